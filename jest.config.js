@@ -1,0 +1,12 @@
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: ['<rootDir>/test/env.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native|@react-native-community|@react-native-async-storage|@react-native-firebase|@react-native-clipboard|@react-native-vector-icons|@react-navigation|react-redux|immer|@notifee)/)',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/android/', '/ios/'],
+  moduleNameMapper: {
+    '\\.(ttf|otf)$': '<rootDir>/test/fileStub.js',
+  },
+};

@@ -1,0 +1,128 @@
+import type { KycData, LoginData } from '../api/types';
+import { deviceStore } from './deviceStore';
+import { logger } from './logger';
+import { CHILD_PROFILE_PREFIX, STORAGE_KEYS } from './storageKeys';
+
+export { deviceStore } from './deviceStore';
+export { STORAGE_KEYS, CHILD_PROFILE_PREFIX } from './storageKeys';
+
+/*
+ * Named records on the device, stored as JSON. Apart from the search history
+ * pair, these functions never throw: a failed write is logged and ignored, a
+ * failed or unparsable read gives null.
+ */
+
+async function saveJson(key: string, value: unknown, label: string) {
+  try {
+    await deviceStore.setItem(key, JSON.stringify(value));
+    logger.log(`💾 ${label} saved`);
+  } catch (error) {
+    logger.error(`❌ Could not save ${label}:`, error);
+  }
+}
+
+async function readJson<T>(key: string, label: string): Promise<T | null> {
+  try {
+    const raw = await deviceStore.getItem(key);
+    if (raw === null || raw === '') {
+      return null;
+    }
+    return JSON.parse(raw) as T;
+  } catch (error) {
+    logger.error(`❌ Could not read ${label}:`, error);
+    return null;
+  }
+}
+
+/** Stores the whole sign-in reply. The record holds the token, so it is never logged. */
+export const saveLoginData = (data: LoginData) =>
+  saveJson(STORAGE_KEYS.loginData, data, 'login data');
+export const getLoginData = () =>
+  readJson<LoginData>(STORAGE_KEYS.loginData, 'login data');
+
+export const saveProfileData = (profile: unknown) =>
+  saveJson(STORAGE_KEYS.profileData, profile, 'profile data');
+export const getProfileData = <T = Record<string, unknown>>() =>
+  readJson<T>(STORAGE_KEYS.profileData, 'profile data');
+
+export const saveKycData = (kyc: KycData) =>
+  saveJson(STORAGE_KEYS.kycData, kyc, 'identity record');
+export const getKycData = () =>
+  readJson<KycData>(STORAGE_KEYS.kycData, 'identity record');
+
+export const setParentSetting = (settings: unknown) =>
+  saveJson(STORAGE_KEYS.parentSetting, settings, 'parent settings');
+export const getParentSetting = <T = Record<string, unknown>>() =>
+  readJson<T>(STORAGE_KEYS.parentSetting, 'parent settings');
+
+export const setChildDetail = (detail: unknown) =>
+  saveJson(STORAGE_KEYS.childDetail, detail, 'child detail');
+export const getChildDetail = <T = Record<string, unknown>>() =>
+  readJson<T>(STORAGE_KEYS.childDetail, 'child detail');
+
+export const saveChildrenList = (list: unknown[]) =>
+  saveJson(STORAGE_KEYS.childrenList, list, 'children list');
+export const getChildrenList = <T = unknown>() =>
+  readJson<T[]>(STORAGE_KEYS.childrenList, 'children list');
+
+export const saveParentProfile = (profile: unknown) =>
+  saveJson(STORAGE_KEYS.parentProfile, profile, 'parent profile');
+export const getParentProfile = <T = Record<string, unknown>>() =>
+  readJson<T>(STORAGE_KEYS.parentProfile, 'parent profile');
+
+/** Stores one child's profile; true when written. */
+export async function setChildProfile(
+  childId: number | string,
+  profile: unknown,
+): Promise<boolean> {
+  try {
+    await deviceStore.setItem(
+      CHILD_PROFILE_PREFIX + String(childId),
+      JSON.stringify(profile),
+    );
+    return true;
+  } catch (error) {
+    logger.error('❌ Could not save child profile:', error);
+    return false;
+  }
+}
+
+export const getChildProfile = <T = Record<string, unknown>>(
+  childId: number | string,
+) => readJson<T>(CHILD_PROFILE_PREFIX + String(childId), 'child profile');
+
+/** Throws "Failed to save search history" when the write fails. */
+export async function saveSearchHistory(list: unknown[]): Promise<void> {
+  try {
+    await deviceStore.setItem(STORAGE_KEYS.searchHistory, JSON.stringify(list));
+  } catch (error) {
+    logger.error('❌ Could not save search history:', error);
+    throw new Error('Failed to save search history');
+  }
+}
+
+/** The recent searches, or an empty list; throws "Failed to load search history". */
+export async function loadSearchHistory<T = unknown>(): Promise<T[]> {
+  try {
+    const raw = await deviceStore.getItem(STORAGE_KEYS.searchHistory);
+    if (raw === null || raw === '') {
+      return [];
+    }
+    return JSON.parse(raw) as T[];
+  } catch (error) {
+    logger.error('❌ Could not load search history:', error);
+    throw new Error('Failed to load search history');
+  }
+}
+
+/** Every key in the device store, also written to the log (names only). */
+export async function checkAllKeys(): Promise<string[]> {
+  try {
+    const keys = await deviceStore.getAllKeys();
+    logger.log('🔑 Stored keys:', keys.join(', '));
+    return keys;
+  } catch (error) {
+    logger.error('❌ Could not list stored keys:', error);
+    return [];
+  }
+}

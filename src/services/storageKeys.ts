@@ -1,0 +1,38 @@
+/** Every key the app keeps on the device, in one place so none is used twice. */
+export const STORAGE_KEYS = {
+  authToken: 'authToken',
+  loginData: 'loginData',
+  userData: 'userData',
+  fcmToken: 'fcmToken',
+  selectedLanguage: 'SELECTED_LANGUAGE',
+  languageSelected: 'languageSelected',
+  appUpdateLastReminder: '@app_update_last_reminder',
+  likedPosts: 'likedPosts',
+  likeCounts: 'likeCounts',
+  commentCounts: 'commentCounts',
+  searchHistory: 'searchHistory',
+  parentSetting: 'ParentSetting',
+  profileData: 'profileData',
+  kycData: 'kycData',
+  childrenList: 'childrenList',
+  childDetail: 'childDetail',
+  parentProfile: 'parentProfile',
+  // Read by older screens but written by nothing; kept so the name stays taken.
+  userId: 'userId',
+  appLanguage: 'appLanguage',
+} as const;
+
+export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
+
+/** Per-child profile records live under this prefix followed by the child id. */
+export const CHILD_PROFILE_PREFIX = 'childProfile_';
+
+/**
+ * Values that hold a bearer token or identity numbers. They go to the
+ * platform's secure store instead of the plain key-value store.
+ */
+export const SECURE_KEYS: ReadonlySet<string> = new Set([
+  STORAGE_KEYS.authToken,
+  STORAGE_KEYS.loginData,
+  STORAGE_KEYS.kycData,
+]);

@@ -1,0 +1,22 @@
+import './nativeMocks';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { items as keychainItems } from './mocks/keychain';
+
+import { capturedLogs, startLogCapture } from './logCapture';
+
+// Every test starts on an empty device.
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  keychainItems.clear();
+  startLogCapture();
+});
+
+afterEach(() => {
+  // No test may leave a secret in the log, whatever it was testing.
+  const leaked = capturedLogs().filter(line =>
+    /Bearer\s|password=|"password"|"token":|Authorization/i.test(line),
+  );
+  jest.restoreAllMocks();
+  expect(leaked).toEqual([]);
+});
