@@ -8,3 +8,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-keychain', () => require('./mocks/keychain'));
 jest.mock('../src/platform/formFile', () => require('./mocks/formFile'));
+jest.mock('@react-native-firebase/messaging', () =>
+  require('./mocks/firebaseMessaging'),
+);
+jest.mock('@notifee/react-native', () =>
+  require('@notifee/react-native/jest-mock'),
+);
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);

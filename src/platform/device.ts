@@ -1,0 +1,25 @@
+import { PermissionsAndroid, Platform } from 'react-native';
+import DeviceInfo from 'react-native-device-info';
+
+/** Facts about the device and its runtime permissions. */
+export const device = {
+  os: Platform.OS,
+  /** Android API level; 0 elsewhere. */
+  androidApiLevel: Platform.OS === 'android' ? Number(Platform.Version) : 0,
+  /** The device's IP address, or null when it has none. */
+  async ipAddress(): Promise<string | null> {
+    try {
+      const ip = await DeviceInfo.getIpAddress();
+      return ip || null;
+    } catch {
+      return null;
+    }
+  },
+  /** Android 13+: asks for POST_NOTIFICATIONS; true only when granted. */
+  async requestPostNotifications(): Promise<boolean> {
+    const answer = await PermissionsAndroid.request(
+      PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+    );
+    return answer === PermissionsAndroid.RESULTS.GRANTED;
+  },
+};

@@ -1,0 +1,8 @@
+// The preview reports itself as an Android device without an IP address, so
+// sign-in sends the same fields a phone would.
+export const device = {
+  os: 'android' as const,
+  androidApiLevel: 0,
+  ipAddress: async (): Promise<string | null> => null,
+  requestPostNotifications: async (): Promise<boolean> => false,
+};
