@@ -1,0 +1,67 @@
+import { logger } from '../services/logger';
+import { isApiError, type ApiResponse } from './client';
+
+/*
+ * Small pieces shared by the endpoint functions: reading reply bodies that
+ * may be missing, and the one shape of their log lines (path, status and
+ * message only: bodies can hold codes, tokens and identity numbers).
+ */
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The reply body when there is one; an empty or non-JSON reply gives null. */
+export function bodyOf<T>(reply: ApiResponse<unknown>): T | null {
+  const data = reply.data;
+  return typeof data === 'object' && data !== null ? (data as T) : null;
+}
+
+/** A non-empty text field of a record, else undefined. */
+export function textField(record: unknown, field: string): string | undefined {
+  if (!isRecord(record)) {
+    return undefined;
+  }
+  const value = record[field];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The failure's message (the ApiError's, which carries the backend's). */
+export function errorMessage(error: unknown, fallback: string): string {
+  if (error instanceof Error && error.message) {
+    return error.message;
+  }
+  return fallback;
+}
+
+/** The reply body of a failed request, when one arrived. */
+export function errorBody(error: unknown): Record<string, unknown> | null {
+  return isApiError(error) ? error.data : null;
+}
+
+export function errorStatus(error: unknown): number | null {
+  return isApiError(error) ? error.status : null;
+}
+
+/** True for an argument the caller did not give. */
+export function isMissing(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+export function logReply(
+  method: Method,
+  path: string,
+  reply: ApiResponse<unknown>,
+): void {
+  const message = textField(reply.data, 'message');
+  logger.log(
+    `📥 ${method} ${path} answered ${reply.status}${message ? ':' : ''}`,
+    message,
+  );
+}
+
+export function logFailure(method: Method, path: string, error: unknown): void {
+  logger.error(`❌ ${method} ${path} failed:`, error);
+}
