@@ -17,3 +17,5 @@ jest.mock('@notifee/react-native', () =>
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
+jest.mock('react-native-blob-util', () => require('./mocks/blobUtil'));
+jest.mock('@react-native-community/blur', () => require('./mocks/blur'));

@@ -1,0 +1,107 @@
+/// <reference lib="dom" />
+import type { DownloadResult } from './files';
+
+export type { DownloadResult } from './files';
+
+/*
+ * The browser has no file system. The web preview keeps "files" as Blobs in
+ * memory for the life of the tab, so the image cache runs the same code path
+ * (hit, miss, base64 and HTML replies) as on a device; an image element shows
+ * a file through an object URL. Downloads need CORS, which the development
+ * backend allows.
+ */
+
+const store = new Map<string, Blob>();
+const objectUrls = new Map<string, string>();
+
+function forget(path: string): void {
+  const url = objectUrls.get(path);
+  if (url) {
+    URL.revokeObjectURL(url);
+    objectUrls.delete(path);
+  }
+  store.delete(path);
+}
+
+function need(path: string): Blob {
+  const blob = store.get(path);
+  if (!blob) {
+    throw new Error(`No such file: ${path}`);
+  }
+  return blob;
+}
+
+function decodeBase64(base64: string): Uint8Array {
+  const binary = atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) {
+    bytes[i] = binary.charCodeAt(i);
+  }
+  return bytes;
+}
+
+async function encodeBase64(blob: Blob): Promise<string> {
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 1) {
+    binary += String.fromCharCode(bytes[i]);
+  }
+  return btoa(binary);
+}
+
+export const files = {
+  cacheDir: '/memory-cache',
+
+  exists: async (path: string): Promise<boolean> => store.has(path),
+
+  size: async (path: string): Promise<number> => need(path).size,
+
+  unlink: async (path: string): Promise<void> => forget(path),
+
+  async move(from: string, to: string): Promise<void> {
+    const blob = need(from);
+    if (store.has(to)) {
+      throw new Error(`Destination exists: ${to}`);
+    }
+    forget(from);
+    store.set(to, blob);
+  },
+
+  async copy(from: string, to: string): Promise<void> {
+    const blob = need(from);
+    forget(to);
+    store.set(to, blob);
+  },
+
+  readText: async (path: string): Promise<string> => need(path).text(),
+
+  async writeText(path: string, text: string): Promise<void> {
+    forget(path);
+    store.set(path, new Blob([text], { type: 'text/plain' }));
+  },
+
+  readBase64: async (path: string): Promise<string> => encodeBase64(need(path)),
+
+  async writeBase64(path: string, base64: string): Promise<void> {
+    const bytes = decodeBase64(base64);
+    forget(path);
+    store.set(path, new Blob([bytes as BlobPart]));
+  },
+
+  async download(url: string, path: string): Promise<DownloadResult> {
+    const reply = await fetch(url);
+    const blob = await reply.blob();
+    forget(path);
+    store.set(path, blob);
+    return { status: reply.status };
+  },
+
+  displayUri(path: string): string {
+    let url = objectUrls.get(path);
+    if (!url) {
+      url = URL.createObjectURL(need(path));
+      objectUrls.set(path, url);
+    }
+    return url;
+  },
+};

@@ -1,0 +1,233 @@
+import { files } from '../platform/files';
+import { logger } from './logger';
+
+/*
+ * Pictures fetched once and kept as files in the app's cache folder, named
+ * by a 32-bit hash of their URL. Because such names can collide, each
+ * picture file has a small companion file holding the URL it was downloaded
+ * from; a picture is only ever shown for that exact URL, anything else
+ * counts as a miss. Nothing here is swept: the system empties the folder.
+ */
+
+/** Files this size or smaller are left-overs of failed writes, never pictures. */
+export const MIN_PICTURE_BYTES = 100;
+
+/** The URL's hash as the cache names it: |31-polynomial hash| in base 36. */
+export function generateHash(url: string): string {
+  let h = 0;
+  for (let i = 0; i < url.length; i += 1) {
+    // Names of files already on devices depend on this 32-bit arithmetic.
+    // eslint-disable-next-line no-bitwise
+    h = ((h << 5) - h + url.charCodeAt(i)) | 0;
+  }
+  // Math.abs of -2^31 is 2^31 in floating point, which is what we want.
+  return Math.abs(h).toString(36);
+}
+
+/** "png" only for a URL ending in exactly ".png"; every other URL is "jpg". */
+export function cacheExtension(url: string): 'png' | 'jpg' {
+  return url.endsWith('.png') ? 'png' : 'jpg';
+}
+
+export function cacheFileName(url: string): string {
+  return `${generateHash(url)}.${cacheExtension(url)}`;
+}
+
+export function cacheFilePath(url: string): string {
+  return `${files.cacheDir}/${cacheFileName(url)}`;
+}
+
+/** Where the URL that a picture file was downloaded from is kept. */
+function ownerPath(path: string): string {
+  return `${path}.url`;
+}
+
+/** An error page instead of a picture. */
+export function isHTML(text: string): boolean {
+  const t = text.trim().toLowerCase();
+  return (
+    t.startsWith('<!doctype html') ||
+    t.startsWith('<html') ||
+    t.includes('<body') ||
+    t.includes('<head') ||
+    t.includes('</html>')
+  );
+}
+
+const BASE64_BODY = /^[A-Za-z0-9+/_-]+={0,2}$/;
+const IMAGE_OPENINGS = ['iVBORw0KGgo', '/9j/', 'R0lGOD', 'UklGR', 'Qk02'];
+
+/** A picture sent as base64 text (standard or URL-safe alphabet). */
+export function isBase64Encoded(text: string): boolean {
+  const t = text.trim();
+  if (t.length < 100) {
+    return false;
+  }
+  if (BASE64_BODY.test(t)) {
+    return true;
+  }
+  const head = t.slice(0, 20);
+  return IMAGE_OPENINGS.some(opening => head.includes(opening));
+}
+
+/**
+ * Brings base64 text in either alphabet, with or without its closing "=",
+ * to the standard padded form, which the file writer decodes exactly once.
+ */
+export function safeB64Decode(text: string): string {
+  const standard = text.trim().replace(/-/g, '+').replace(/_/g, '/');
+  const pad = (4 - (standard.length % 4)) % 4;
+  return standard + '='.repeat(pad);
+}
+
+// ---- serialised file work ---------------------------------------------------
+
+/*
+ * Every widget runs in this one JS runtime, so a queue per cache file is
+ * enough to keep the hit test and the commit of a new picture (file plus
+ * owner) from interleaving when several widgets load the same name at once.
+ */
+const queues = new Map<string, Promise<unknown>>();
+
+function serialised<T>(path: string, op: () => Promise<T>): Promise<T> {
+  const before = queues.get(path) ?? Promise.resolve();
+  const run = before.then(op, op);
+  const tail = run.catch(() => undefined);
+  queues.set(path, tail);
+  tail.then(() => {
+    if (queues.get(path) === tail) {
+      queues.delete(path);
+    }
+  });
+  return run;
+}
+
+async function removeQuietly(path: string): Promise<void> {
+  try {
+    if (await files.exists(path)) {
+      await files.unlink(path);
+    }
+  } catch {
+    // A file that cannot be removed is found again and replaced next time.
+  }
+}
+
+async function readOwner(path: string): Promise<string | null> {
+  try {
+    if (!(await files.exists(ownerPath(path)))) {
+      return null;
+    }
+    return await files.readText(ownerPath(path));
+  } catch {
+    return null;
+  }
+}
+
+async function removeEntry(path: string): Promise<void> {
+  await removeQuietly(ownerPath(path));
+  await removeQuietly(path);
+}
+
+/** The file's display address when it holds this URL's picture, else null. */
+function findHit(url: string, path: string): Promise<string | null> {
+  return serialised(path, async () => {
+    if (!(await files.exists(path))) {
+      return null;
+    }
+    const owner = await readOwner(path);
+    if (owner === url && (await files.size(path)) > MIN_PICTURE_BYTES) {
+      return files.displayUri(path);
+    }
+    if (owner === null || owner === url) {
+      // Unowned (an older build's or a broken write) or too small: clear it.
+      await removeEntry(path);
+    }
+    // A file owned by another URL stays: it is that URL's picture.
+    return null;
+  });
+}
+
+/** Puts a finished download in place, with its owner, as one step. */
+function commit(url: string, path: string, temp: string): Promise<void> {
+  return serialised(path, async () => {
+    await removeEntry(path);
+    await files.move(temp, path);
+    await files.writeText(ownerPath(path), url);
+  });
+}
+
+/** Drops the URL's file unless it holds another URL's picture. */
+function discard(url: string, path: string): Promise<void> {
+  return serialised(path, async () => {
+    const owner = await readOwner(path);
+    if (owner === null || owner === url) {
+      await removeEntry(path);
+    }
+  });
+}
+
+let tempCounter = 0;
+
+function tempPathFor(path: string): string {
+  tempCounter += 1;
+  return `${path}.${Date.now().toString(36)}-${tempCounter}.tmp`;
+}
+
+async function readBodyText(reply: Response): Promise<string> {
+  try {
+    return await reply.text();
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The display address of the URL's picture: from the cache when held there,
+ * else fetched (base64 text decoded, a raw picture downloaded into a file)
+ * and stored first. Rejects with "HTTP {status}", "HTML_RESPONSE",
+ * "Download failed: {status}" or the platform's own error; after a failure
+ * the URL's file is gone, so the next load fetches again.
+ */
+export async function loadCachedImage(url: string): Promise<string> {
+  const path = cacheFilePath(url);
+  const hit = await findHit(url, path);
+  if (hit) {
+    return hit;
+  }
+  // Downloads go to a file of their own and are moved into place only when
+  // complete, so a half-written picture never sits under the cache name.
+  const temp = tempPathFor(path);
+  try {
+    const reply = await fetch(url);
+    if (reply.status < 200 || reply.status > 299) {
+      throw new Error(`HTTP ${reply.status}`);
+    }
+    const text = await readBodyText(reply);
+    if (isHTML(text)) {
+      throw new Error('HTML_RESPONSE');
+    }
+    if (isBase64Encoded(text)) {
+      await files.writeBase64(temp, safeB64Decode(text));
+    } else {
+      const download = await files.download(url, temp);
+      if (download.status !== 200) {
+        throw new Error(`Download failed: ${download.status}`);
+      }
+    }
+    await commit(url, path, temp);
+    return files.displayUri(path);
+  } catch (error) {
+    logger.warn('🖼️ Could not load a picture:', error);
+    await removeQuietly(temp);
+    await discard(url, path);
+    throw error;
+  }
+}
+
+/**
+ * Forgets the URL's stored picture (one the image element could not draw),
+ * so the next load downloads it again instead of failing on it for good.
+ */
+export function discardCachedImage(url: string): Promise<void> {
+  return discard(url, cacheFilePath(url));
+}
