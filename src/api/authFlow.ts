@@ -1,0 +1,159 @@
+import { apiClient, getAuthToken, setAuthToken } from './client';
+import { formText } from './encodings';
+import type { LoginData, LoginUser } from './types';
+import { device } from '../platform/device';
+import { deviceStore } from '../services/deviceStore';
+import { logger } from '../services/logger';
+import { getStoredFcmToken } from '../services/push';
+import { saveLoginData } from '../services/storage';
+import { STORAGE_KEYS } from '../services/storageKeys';
+import { showToast } from '../services/toast';
+import type { AppDispatch } from '../store';
+import { loginSuccess, logoutSuccess } from '../store/authSlice';
+
+/*
+ * Sign-in, the routing that follows it, and log out, as plain functions so
+ * tests drive them directly; the hooks in auth.ts wire them to React.
+ */
+
+/** The navigation verbs these flows use, on the root stack. */
+export interface RootRouter {
+  replace(route: RootRoute): void;
+  reset(route: RootRoute): void;
+}
+
+export type RootRoute =
+  | 'ParentDashboard'
+  | 'VerifyIdentity'
+  | 'ChildPreCheck'
+  | 'AccountForScout'
+  | 'CreateAccountOld'
+  | 'CorbixQ4VSignIn';
+
+export interface Credentials {
+  username: string;
+  password: string;
+}
+
+/** Reads a user's identity record; null when there is none or it failed. */
+export type KycFetcher = (
+  userId: LoginUser['user_id'],
+) => Promise<{ status?: unknown } | null>;
+
+/** POST "/auth/login". The body holds the password and push token: never logged. */
+export async function requestLogin({
+  username,
+  password,
+}: Credentials): Promise<LoginData> {
+  const fcmToken = (await getStoredFcmToken()) ?? '';
+  const ip = (await device.ipAddress()) ?? '';
+  const body = formText({
+    username,
+    password,
+    fcm_token: fcmToken,
+    ip_address: ip,
+    device_type: device.os === 'ios' ? 'ios' : 'android',
+  });
+  try {
+    const reply = await apiClient.post<LoginData>('/auth/login', body);
+    logger.log('🔐 Signed in');
+    return reply.data;
+  } catch (error) {
+    logger.log('🔐 Sign-in refused:', error);
+    throw error;
+  }
+}
+
+/** Stores the sign-in and fills the auth section, in that order. */
+export async function completeLogin(
+  reply: LoginData,
+  dispatch: AppDispatch,
+): Promise<void> {
+  if (reply.token) {
+    await setAuthToken(reply.token);
+  }
+  const user = reply.user ?? null;
+  dispatch(
+    loginSuccess({
+      token: reply.token ?? null,
+      user,
+      userDetail: reply.user_detail ?? null,
+      kycData: reply.kycData ?? {},
+      velUserType: user?.vel_user_type ?? null,
+    }),
+  );
+  await saveLoginData(reply);
+  showToast('success', 'Login successful!');
+}
+
+/** Where a fresh sign-in leads, by account kind and the current identity status. */
+export async function handleUserNavigation(
+  user: LoginUser | null | undefined,
+  router: RootRouter,
+  fetchKyc: KycFetcher,
+): Promise<void> {
+  const kind = user?.vel_user_type;
+  if (!user || !kind) {
+    router.reset('CreateAccountOld');
+    return;
+  }
+  const lower = kind.toLowerCase();
+  if (lower.includes('parent')) {
+    let status = '';
+    try {
+      const record = await fetchKyc(user.user_id);
+      status = String(record?.status ?? '').toLowerCase();
+    } catch (error) {
+      logger.error('🪪 Identity status unavailable:', error);
+    }
+    router.replace(
+      status === 'approved' ? 'ParentDashboard' : 'VerifyIdentity',
+    );
+  } else if (lower.includes('child')) {
+    router.replace('ChildPreCheck');
+  } else if (lower.includes('scout')) {
+    router.reset('AccountForScout');
+  } else {
+    router.replace('CorbixQ4VSignIn');
+  }
+}
+
+/**
+ * Signs out on this device at once, then asks the backend to end the
+ * sign-in on all devices. Clearing first means a reply that comes late
+ * (up to 15 s) can never wipe a sign-in the user made in the meantime; the
+ * request still names the old session by its token.
+ */
+export async function performLogout(
+  dispatch: AppDispatch,
+  router: RootRouter,
+): Promise<void> {
+  const token = await getAuthToken();
+  await setAuthToken(null);
+  dispatch(logoutSuccess());
+  let removed = true;
+  try {
+    await deviceStore.removeMany([
+      STORAGE_KEYS.authToken,
+      STORAGE_KEYS.userData,
+      STORAGE_KEYS.loginData,
+    ]);
+  } catch (error) {
+    removed = false;
+    logger.error('🚪 Could not clear the stored sign-in:', error);
+  }
+  router.reset('CorbixQ4VSignIn');
+
+  try {
+    await apiClient.post(
+      '/user/logout',
+      { allDevices: true },
+      token ? { headers: { Authorization: `Bearer ${token}` } } : undefined,
+    );
+    if (removed) {
+      showToast('success', 'Logged out successfully!');
+    }
+  } catch (error) {
+    logger.log('🚪 Log-out request failed; signed out locally:', error);
+  }
+}
