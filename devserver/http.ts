@@ -1,0 +1,118 @@
+import crypto from 'node:crypto';
+
+import type { NextFunction, Request, Response } from 'express';
+import multer from 'multer';
+
+import type { Account, DevData } from './data';
+
+/** The mutable world of one running devserver; a reset swaps `data`. */
+export interface DevState {
+  data: DevData;
+  /** Origin the server is reached at, for absolute URLs in replies. */
+  origin: string;
+}
+
+export function fail(
+  res: Response,
+  status: number,
+  message: string,
+  extra: Record<string, unknown> = {},
+): void {
+  res.status(status).json({ success: false, message, ...extra });
+}
+
+/** The signed-in account that the token check attached to the request. */
+export function me(res: Response): Account {
+  return res.locals.account as Account;
+}
+
+/** A body or query field as text; lists and records give ''. */
+export function text(value: unknown): string {
+  if (typeof value === 'string') {
+    return value;
+  }
+  if (typeof value === 'number' || typeof value === 'boolean') {
+    return String(value);
+  }
+  return '';
+}
+
+export function int(value: unknown, fallback: number): number {
+  const n = Number.parseInt(text(value), 10);
+  return Number.isFinite(n) ? n : fallback;
+}
+
+/** Form bodies send booleans as "true"/"false", sometimes as 1/0. */
+export function flag(value: unknown): boolean {
+  const t = text(value).toLowerCase();
+  return t === 'true' || t === '1';
+}
+
+export function pageQuery(
+  req: Request,
+  defaultLimit: number,
+): { page: number; limit: number } {
+  const page = Math.max(1, int(req.query.page, 1));
+  const limit = Math.min(100, Math.max(1, int(req.query.limit, defaultLimit)));
+  return { page, limit };
+}
+
+/** The body as a record, whatever parser filled it. */
+export function body(req: Request): Record<string, unknown> {
+  return req.body && typeof req.body === 'object'
+    ? (req.body as Record<string, unknown>)
+    : {};
+}
+
+/** Checks the named fields are non-blank texts; answers 400 and gives false when not. */
+export function required(
+  res: Response,
+  fields: Record<string, unknown>,
+  names: string[],
+): boolean {
+  const missing = names.filter(n => text(fields[n]).trim() === '');
+  if (missing.length > 0) {
+    fail(res, 400, `${missing.join(', ')} ${missing.length > 1 ? 'are' : 'is'} required`);
+    return false;
+  }
+  return true;
+}
+
+export type Handler = (
+  req: Request,
+  res: Response,
+  next: NextFunction,
+) => void | Promise<void>;
+
+/** Keeps an uploaded image in memory and gives the URL it is served at. */
+export function storeImage(
+  state: DevState,
+  file: { mimetype: string; buffer: Buffer },
+): string {
+  const ext = file.mimetype === 'image/png' ? 'png' : 'jpg';
+  const name = `${crypto.randomBytes(8).toString('hex')}.${ext}`;
+  state.data.files.set(name, { type: file.mimetype, bytes: file.buffer });
+  return `${state.origin}/media/uploads/${name}`;
+}
+
+/**
+ * Multipart parsing for the image uploads (profile photo, identity
+ * documents, video covers): in memory, images only, 10 MB each.
+ */
+export const imageUpload = multer({
+  storage: multer.memoryStorage(),
+  limits: { fileSize: 10 * 1024 * 1024, files: 6, fields: 40 },
+  fileFilter: (_req, file, done) => {
+    done(null, /^image\/(jpeg|png|webp)$/.test(file.mimetype));
+  },
+});
+
+/** The uploaded files of a multipart request, by field name. */
+export function filesOf(req: Request): Record<string, Express.Multer.File> {
+  const out: Record<string, Express.Multer.File> = {};
+  const list = Array.isArray(req.files) ? req.files : [];
+  for (const file of list) {
+    out[file.fieldname] = file;
+  }
+  return out;
+}

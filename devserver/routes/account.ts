@@ -1,0 +1,461 @@
+import { Router } from 'express';
+
+import {
+  accountByEmail,
+  accountById,
+  checkPassword,
+  CODE_LIFETIME_MS,
+  fullname,
+  hashPassword,
+  kycOf,
+  loginUser,
+  nextId,
+  sixDigitCode,
+  userDetail,
+  type DevData,
+  type KycRecord,
+} from '../data';
+import {
+  body,
+  fail,
+  filesOf,
+  imageUpload,
+  int,
+  me,
+  required,
+  storeImage,
+  text,
+  type DevState,
+} from '../http';
+
+const LANGUAGES = [
+  'italian',
+  'english',
+  'spanish',
+  'portuguese',
+  'french',
+  'german',
+];
+
+const KYC_TEXT_FIELDS = [
+  'verify_identity_type',
+  'permanent_country',
+  'permanent_state',
+  'permanent_city',
+  'permanent_address',
+  'postal_code',
+  'phone_number',
+  'social_number',
+  'dob',
+] as const;
+
+function option(label: string, value: string) {
+  return { label, value };
+}
+
+const SELECT_OPTIONS = {
+  gender: [option('Male', 'male'), option('Female', 'female')],
+  height: {
+    cmItems: Array.from({ length: 81 }, (_, i) => String(120 + i)),
+    ftItems: Array.from({ length: 37 }, (_, i) => {
+      const inches = 48 + i;
+      return `${Math.floor(inches / 12)}.${inches % 12}`;
+    }),
+  },
+  weight: {
+    kg: Array.from({ length: 81 }, (_, i) => String(25 + i)),
+    lb: Array.from({ length: 151 }, (_, i) => String(55 + i)),
+  },
+  footItems: [
+    option('Right', 'right'),
+    option('Left', 'left'),
+    option('Both', 'both'),
+  ],
+  positionItems: [
+    option('Goalkeeper (GK)', 'GK'),
+    option('Centre Back (CB)', 'CB'),
+    option('Full Back (FB)', 'FB'),
+    option('Defensive Midfielder (CDM)', 'CDM'),
+    option('Central Midfielder (CM)', 'CM'),
+    option('Attacking Midfielder (CAM)', 'CAM'),
+    option('Left Winger (LW)', 'LW'),
+    option('Right Winger (RW)', 'RW'),
+    option('Striker (ST)', 'ST'),
+  ],
+  seconderyItems: [
+    option('None (NONE)', 'NONE'),
+    option('Centre Back (CB)', 'CB'),
+    option('Central Midfielder (CM)', 'CM'),
+    option('Left Winger (LW)', 'LW'),
+    option('Right Winger (RW)', 'RW'),
+    option('Striker (ST)', 'ST'),
+  ],
+};
+
+/** Removes an account and everything that points at it. */
+export function removeAccount(data: DevData, userId: number): void {
+  data.accounts = data.accounts.filter(a => a.user_id !== userId);
+  data.kyc = data.kyc.filter(k => k.user_id !== userId);
+  data.linkRequests = data.linkRequests.filter(
+    l => l.parent_id !== userId && l.child_id !== userId,
+  );
+  const gone = new Set(
+    data.posts.filter(p => p.user_id === userId).map(p => p.post_id),
+  );
+  data.posts = data.posts.filter(p => !gone.has(p.post_id));
+  data.comments = data.comments.filter(
+    c => c.user_id !== userId && !gone.has(c.post_id),
+  );
+  data.notifications = data.notifications.filter(n => n.user_id !== userId);
+  data.blocks = data.blocks.filter(
+    b => b.blocker_id !== userId && b.blocked_id !== userId,
+  );
+  for (const [token, id] of data.tokens) {
+    if (id === userId) {
+      data.tokens.delete(token);
+    }
+  }
+  for (const child of data.accounts) {
+    if (child.parent_id === userId) {
+      child.parent_id = null;
+    }
+  }
+}
+
+export function accountRoutes(state: DevState): Router {
+  const r = Router();
+
+  r.post('/user/logout', (req, res) => {
+    const account = me(res);
+    const everywhere = text(body(req).allDevices) === 'true';
+    const presented = res.locals.token as string;
+    for (const [token, id] of state.data.tokens) {
+      if (token === presented || (everywhere && id === account.user_id)) {
+        state.data.tokens.delete(token);
+      }
+    }
+    res.json({ success: true, message: 'Logged out successfully' });
+  });
+
+  r.post('/user/existing-user-quorvel', (req, res) => {
+    const account = me(res);
+    const f = body(req);
+    const type = text(f.type);
+    if (account.vel_user_type !== '') {
+      fail(res, 409, 'This account already has a role');
+      return;
+    }
+    if (type === 'child') {
+      if (!required(res, f, ['dob'])) {
+        return;
+      }
+      account.vel_user_type = 'child';
+      account.date_of_birth = text(f.dob);
+      account.link_code = sixDigitCode();
+      account.privacy = {
+        profile_visibility: 'all_verified',
+        allow_comments: 1,
+        allow_messages_from_children: 1,
+        private_mode: 0,
+      };
+    } else if (type === 'parent') {
+      if (!required(res, f, ['country'])) {
+        return;
+      }
+      account.vel_user_type = 'parent';
+      account.country = text(f.country);
+    } else {
+      fail(res, 400, 'type must be child or parent');
+      return;
+    }
+    res.json({ success: true, message: 'Account updated successfully' });
+  });
+
+  r.get('/user/get-user-data', (_req, res) => {
+    const account = me(res);
+    const kyc = kycOf(state.data, account.user_id);
+    res.json({
+      success: true,
+      user: loginUser(account),
+      user_info: { ...userDetail(account), username: account.username },
+      kyc: kyc ? { status: kyc.status } : null,
+      connection:
+        account.vel_user_type === 'child'
+          ? { connection_otp: account.link_code }
+          : null,
+    });
+  });
+
+  r.get('/user/get-profile', (_req, res) => {
+    const a = me(res);
+    res.json({
+      success: true,
+      data: {
+        user_id: a.user_id,
+        fname: a.fname,
+        lname: a.lname,
+        email: a.email,
+        profile_image: a.profile_image,
+        p_country: a.country,
+        p_state: a.state,
+        date_of_birth: a.date_of_birth,
+      },
+    });
+  });
+
+  r.get('/users/:userId', (req, res) => {
+    const found = accountById(state.data, req.params.userId);
+    if (!found) {
+      fail(res, 404, 'User not found');
+      return;
+    }
+    res.json({
+      success: true,
+      data: {
+        user_id: found.user_id,
+        fname: found.fname,
+        lname: found.lname,
+        fullname: fullname(found),
+        username: found.username,
+        profile_image: found.profile_image,
+        vel_user_type: found.vel_user_type,
+        date_of_birth: found.date_of_birth,
+        ...(found.player ?? {}),
+      },
+    });
+  });
+
+  r.get('/user/select-option-data', (_req, res) => {
+    res.json({ success: true, data: SELECT_OPTIONS });
+  });
+
+  r.get('/user/scout-profile/:userId', (req, res) => {
+    const scout = accountById(state.data, req.params.userId);
+    if (!scout || scout.vel_user_type !== 'scout') {
+      fail(res, 404, 'Scout not found');
+      return;
+    }
+    res.json({
+      success: true,
+      data: [
+        {
+          user_id: scout.user_id,
+          fname: scout.fname,
+          lname: scout.lname,
+          profile_image: scout.profile_image,
+          corbix_company_logo: null,
+          corbix_organization: scout.organization,
+          description: scout.description,
+        },
+      ],
+    });
+  });
+
+  r.put('/user/update-profile', imageUpload.any(), (req, res) => {
+    const a = me(res);
+    const f = body(req);
+    if (!required(res, f, ['fname', 'lname'])) {
+      return;
+    }
+    a.fname = text(f.fname);
+    a.lname = text(f.lname);
+    if (text(f.country)) {
+      a.country = text(f.country);
+    }
+    if (text(f.state)) {
+      a.state = text(f.state);
+    }
+    const photo = filesOf(req).profile_image;
+    if (photo) {
+      a.profile_image = storeImage(state, photo);
+    } else if (text(f.profile_image).startsWith('http')) {
+      a.profile_image = text(f.profile_image);
+    }
+    res.json({
+      success: true,
+      message: 'Profile updated successfully',
+      data: {
+        fname: a.fname,
+        lname: a.lname,
+        profile_image: a.profile_image,
+        p_country: a.country,
+        p_state: a.state,
+      },
+    });
+  });
+
+  r.put('/user/change-password', (req, res) => {
+    const a = me(res);
+    const f = body(req);
+    if (!required(res, f, ['old_password', 'new_password', 'confirm_password'])) {
+      return;
+    }
+    if (!checkPassword(text(f.old_password), a.passwordHash)) {
+      fail(res, 400, 'Old password is incorrect');
+      return;
+    }
+    if (text(f.new_password) !== text(f.confirm_password)) {
+      fail(res, 400, 'Passwords do not match');
+      return;
+    }
+    a.passwordHash = hashPassword(text(f.new_password));
+    res.json({ success: true, message: 'Password changed successfully' });
+  });
+
+  r.put('/user/change-language', (req, res) => {
+    const language = text(body(req).language);
+    if (!LANGUAGES.includes(language)) {
+      fail(res, 400, 'Unknown language');
+      return;
+    }
+    me(res).language = language;
+    res.json({ success: true, message: 'Language updated successfully' });
+  });
+
+  r.post('/user/validate-password', (req, res) => {
+    if (!checkPassword(text(body(req).password), me(res).passwordHash)) {
+      fail(res, 401, 'Incorrect password');
+      return;
+    }
+    res.json({ success: true, message: 'Password is valid' });
+  });
+
+  r.post('/user/change-email/send-otp', (req, res) => {
+    const a = me(res);
+    const f = body(req);
+    const newEmail = text(f.new_email);
+    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(newEmail)) {
+      fail(res, 400, 'Enter a valid email');
+      return;
+    }
+    if (accountByEmail(state.data, newEmail)) {
+      fail(res, 409, 'Email already exists', { error: 'Email already exists' });
+      return;
+    }
+    if (f.password !== undefined && !checkPassword(text(f.password), a.passwordHash)) {
+      fail(res, 401, 'Incorrect password');
+      return;
+    }
+    // Mailed to the new address: proving it can be read is the point.
+    state.data.codes.set(newEmail.toLowerCase(), {
+      code: sixDigitCode(),
+      purpose: 'change-email',
+      expiresAt: Date.now() + CODE_LIFETIME_MS,
+      verified: false,
+      newEmail,
+    });
+    res.json({ success: true, message: 'OTP sent to your new email' });
+  });
+
+  r.post('/user/change-email/verify-otp', (req, res) => {
+    const a = me(res);
+    const otp = text(body(req).otp);
+    for (const [email, held] of state.data.codes) {
+      if (
+        held.purpose === 'change-email' &&
+        held.code === otp &&
+        held.expiresAt >= Date.now() &&
+        held.newEmail
+      ) {
+        a.email = held.newEmail;
+        state.data.codes.delete(email);
+        res.json({ success: true, message: 'Email updated successfully' });
+        return;
+      }
+    }
+    fail(res, 400, 'Invalid or expired OTP');
+  });
+
+  r.delete('/user/delete-account', (_req, res) => {
+    removeAccount(state.data, me(res).user_id);
+    res.json({ success: true, message: 'Account deleted successfully' });
+  });
+
+  r.delete('/user/delete-child-account/:childId', (req, res) => {
+    const child = accountById(state.data, req.params.childId);
+    if (!child || child.parent_id !== me(res).user_id) {
+      fail(res, 404, 'Child not found');
+      return;
+    }
+    removeAccount(state.data, child.user_id);
+    res.json({ success: true, message: 'Child account deleted successfully' });
+  });
+
+  // ---- identity records ----------------------------------------------------
+
+  r.get('/kyc/get-kyc/:userId', (req, res) => {
+    const wanted = int(req.params.userId, -1);
+    if (wanted !== me(res).user_id) {
+      fail(res, 403, 'Not allowed');
+      return;
+    }
+    const kyc = kycOf(state.data, wanted);
+    if (!kyc) {
+      res.json({ success: false, message: 'No KYC data found' });
+      return;
+    }
+    res.json(kyc);
+  });
+
+  r.post('/kyc/add-kyc', imageUpload.any(), (req, res) => {
+    const a = me(res);
+    const f = body(req);
+    if (text(f.user_id) !== String(a.user_id)) {
+      fail(res, 403, 'Not allowed');
+      return;
+    }
+    if (!required(res, f, [...KYC_TEXT_FIELDS.filter(k => k !== 'verify_identity_type')])) {
+      return;
+    }
+    const files = filesOf(req);
+    if (!files.selfie) {
+      fail(res, 400, 'selfie is required');
+      return;
+    }
+    const record: KycRecord = {
+      id: kycOf(state.data, a.user_id)?.id ?? nextId(state.data),
+      user_id: a.user_id,
+      status: 'pending',
+      verify_identity_type: text(f.verify_identity_type),
+      permanent_country: text(f.permanent_country),
+      permanent_state: text(f.permanent_state),
+      permanent_city: text(f.permanent_city),
+      permanent_address: text(f.permanent_address),
+      postal_code: text(f.postal_code),
+      phone_number: text(f.phone_number),
+      social_number: text(f.social_number),
+      dob: text(f.dob),
+      quor_role: text(f.role) || null,
+      id_front: files.id_front ? storeImage(state, files.id_front) : null,
+      id_back: files.id_back ? storeImage(state, files.id_back) : null,
+      passport: files.passport ? storeImage(state, files.passport) : null,
+      selfie: storeImage(state, files.selfie),
+    };
+    state.data.kyc = state.data.kyc.filter(k => k.user_id !== a.user_id);
+    state.data.kyc.push(record);
+    res.status(201).json({
+      success: true,
+      message: 'KYC submitted successfully',
+      data: record,
+    });
+  });
+
+  r.put('/kyc/edit-kyc/:kycId', (req, res) => {
+    const record = state.data.kyc.find(
+      k => k.id === int(req.params.kycId, -1),
+    );
+    if (!record || record.user_id !== me(res).user_id) {
+      fail(res, 404, 'KYC record not found');
+      return;
+    }
+    const f = body(req);
+    for (const key of KYC_TEXT_FIELDS) {
+      if (typeof f[key] === 'string') {
+        record[key] = f[key] as string;
+      }
+    }
+    res.json({ success: true, message: 'KYC updated successfully', data: record });
+  });
+
+  return r;
+}

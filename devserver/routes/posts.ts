@@ -1,0 +1,393 @@
+import crypto from 'node:crypto';
+
+import express, { Router, type Response } from 'express';
+
+import {
+  accountById,
+  commentRecord,
+  isBlockedBetween,
+  nextId,
+  postPage,
+  postRecord,
+  type Post,
+} from '../data';
+import {
+  body,
+  fail,
+  filesOf,
+  imageUpload,
+  int,
+  me,
+  pageQuery,
+  required,
+  storeImage,
+  text,
+  type DevState,
+} from '../http';
+
+/*
+ * Posts: the feeds, a child's pages, the three-step video upload, likes,
+ * views, comments and reports.
+ */
+
+const REPORT_REASONS = new Set([
+  'spam',
+  'inappropriate',
+  'harassment',
+  'violence',
+  'fake',
+  'other',
+  'Other',
+]);
+
+function visiblePost(
+  state: DevState,
+  res: Response,
+  postId: unknown,
+): Post | null {
+  const post = state.data.posts.find(p => p.post_id === int(postId, -1));
+  if (!post || isBlockedBetween(state.data, post.user_id, me(res).user_id)) {
+    fail(res, 404, 'Post not found');
+    return null;
+  }
+  return post;
+}
+
+function report(
+  state: DevState,
+  res: Response,
+  kind: 'post' | 'comment' | 'user',
+  targetId: number,
+  fields: Record<string, unknown>,
+): void {
+  const reason = text(fields.reason);
+  if (!REPORT_REASONS.has(reason)) {
+    fail(res, 400, 'Please choose a reason', { error: 'Invalid reason' });
+    return;
+  }
+  const otherReason = text(fields.otherReason);
+  if (reason.toLowerCase() === 'other' && otherReason.trim() === '') {
+    fail(res, 400, 'Please describe the reason', {
+      error: 'otherReason is required',
+    });
+    return;
+  }
+  state.data.reports.push({
+    kind,
+    target_id: targetId,
+    reporter_id: me(res).user_id,
+    reason,
+    otherReason,
+  });
+  res.json({ success: true, message: 'Report submitted successfully' });
+}
+
+export function postRoutes(state: DevState): Router {
+  const r = Router();
+
+  r.get('/child/get-children-feeds', (req, res) => {
+    const viewer = me(res).user_id;
+    const { page, limit } = pageQuery(req, 10);
+    const list = state.data.posts.filter(
+      p => !isBlockedBetween(state.data, p.user_id, viewer),
+    );
+    const paged = postPage(state.data, list, viewer, page, limit);
+    res.json({
+      success: true,
+      page,
+      totalPages: paged.totalPages,
+      childrenFeeds: paged.childrenRecentPosts,
+    });
+  });
+
+  r.get('/child/get-child-posts/:childId', (req, res) => {
+    const viewer = me(res).user_id;
+    const owner = accountById(state.data, req.params.childId);
+    if (!owner || isBlockedBetween(state.data, owner.user_id, viewer)) {
+      fail(res, 404, 'Child not found');
+      return;
+    }
+    const { page, limit } = pageQuery(req, 6);
+    res.json(
+      postPage(
+        state.data,
+        state.data.posts.filter(p => p.user_id === owner.user_id),
+        viewer,
+        page,
+        limit,
+      ),
+    );
+  });
+
+  r.get('/child/get-post/:postId', (req, res) => {
+    const post = state.data.posts.find(
+      p => p.post_id === int(req.params.postId, -1),
+    );
+    if (!post || isBlockedBetween(state.data, post.user_id, me(res).user_id)) {
+      res.status(404).json({ status: false, message: 'Post not found' });
+      return;
+    }
+    res.json({
+      status: true,
+      message: 'Post fetched successfully',
+      data: postRecord(state.data, post, me(res).user_id),
+    });
+  });
+
+  r.put('/child/edit-post', (req, res) => {
+    const f = body(req);
+    const post = state.data.posts.find(p => p.post_id === int(f.post_id, -1));
+    if (!post || post.user_id !== me(res).user_id) {
+      res.status(404).json({ status: false, message: 'Post not found' });
+      return;
+    }
+    post.description = text(f.description);
+    res.json({ status: true, message: 'Post updated successfully' });
+  });
+
+  r.delete('/child/delete-post/:postId', (req, res) => {
+    const id = int(req.params.postId, -1);
+    const post = state.data.posts.find(p => p.post_id === id);
+    if (!post || post.user_id !== me(res).user_id) {
+      fail(res, 404, 'Post not found');
+      return;
+    }
+    state.data.posts = state.data.posts.filter(p => p.post_id !== id);
+    state.data.comments = state.data.comments.filter(c => c.post_id !== id);
+    res.json({ success: true, message: 'Post deleted successfully' });
+  });
+
+  // ---- upload: signed URL, cover, confirm ----------------------------------
+
+  r.post('/child/upload/generate-url', (req, res) => {
+    const f = body(req);
+    if (me(res).vel_user_type !== 'child') {
+      fail(res, 403, 'Only children can upload', { error: 'Not allowed' });
+      return;
+    }
+    const contentType = text(f.contentType);
+    if (!contentType.startsWith('video/')) {
+      fail(res, 400, 'Only videos can be uploaded', {
+        error: 'Unsupported content type',
+      });
+      return;
+    }
+    const s3Key = `videos/${me(res).user_id}/${crypto
+      .randomBytes(8)
+      .toString('hex')}.mp4`;
+    const signature = crypto.randomBytes(16).toString('hex');
+    state.data.uploads.set(s3Key, {
+      s3Key,
+      user_id: me(res).user_id,
+      contentType,
+      signature,
+      received: false,
+    });
+    res.json({
+      success: true,
+      uploadUrl: `${state.origin}/__uploads/${s3Key}?signature=${signature}`,
+      s3Key,
+    });
+  });
+
+  r.post('/child/upload/cover', imageUpload.any(), (req, res) => {
+    const cover = filesOf(req).cover;
+    if (!cover) {
+      fail(res, 400, 'cover is required');
+      return;
+    }
+    const url = storeImage(state, cover);
+    const filename = url.slice(url.lastIndexOf('/') + 1);
+    state.data.covers.set(filename, {
+      user_id: me(res).user_id,
+      size: cover.size,
+    });
+    res.json({ success: true, filename, url });
+  });
+
+  r.post('/child/upload/confirm', (req, res) => {
+    const f = body(req);
+    if (!required(res, f, ['filename'])) {
+      return;
+    }
+    const slot = state.data.uploads.get(text(f.filename));
+    if (!slot || slot.user_id !== me(res).user_id || !slot.received) {
+      fail(res, 400, 'The video has not been uploaded');
+      return;
+    }
+    const coverName = text(f.coverImageFilename);
+    const cover = state.data.covers.get(coverName);
+    const post: Post = {
+      post_id: nextId(state.data),
+      user_id: slot.user_id,
+      video_url: `${state.origin}/__uploads/${slot.s3Key}`,
+      cover_image:
+        cover && cover.user_id === slot.user_id
+          ? `${state.origin}/media/uploads/${coverName}`
+          : null,
+      title: text(f.title),
+      description: text(f.description),
+      total_views: 0,
+      scout_views: 0,
+      likes: new Set(),
+      created_at: new Date().toISOString(),
+    };
+    state.data.posts.push(post);
+    state.data.uploads.delete(slot.s3Key);
+    res.status(201).json({
+      success: true,
+      message: 'Post created successfully',
+      data: postRecord(state.data, post, slot.user_id),
+    });
+  });
+
+  // ---- likes, views, comments, reports -------------------------------------
+
+  r.post('/posts/add-post-view', (req, res) => {
+    const post = visiblePost(state, res, body(req).post_id);
+    if (!post) {
+      return;
+    }
+    post.total_views += 1;
+    if (me(res).vel_user_type === 'scout') {
+      post.scout_views += 1;
+    }
+    res.json({
+      success: true,
+      message: 'Post view added successfully',
+      total_views: post.total_views,
+    });
+  });
+
+  r.post('/posts/:postId/like', (req, res) => {
+    const post = visiblePost(state, res, req.params.postId);
+    if (!post) {
+      return;
+    }
+    const liked = text(body(req).is_liked) === 'true';
+    if (liked) {
+      post.likes.add(me(res).user_id);
+    } else {
+      post.likes.delete(me(res).user_id);
+    }
+    res.json({
+      success: true,
+      message: liked ? 'Post liked' : 'Post unliked',
+      total_likes: post.likes.size,
+      is_liked: liked,
+    });
+  });
+
+  r.get('/posts/:postId/comments', (req, res) => {
+    const post = visiblePost(state, res, req.params.postId);
+    if (!post) {
+      return;
+    }
+    res.json({
+      success: true,
+      data: state.data.comments
+        .filter(c => c.post_id === post.post_id)
+        .map(c => commentRecord(state.data, c)),
+    });
+  });
+
+  r.post('/posts/:postId/comments', (req, res) => {
+    const post = visiblePost(state, res, req.params.postId);
+    if (!post) {
+      return;
+    }
+    const owner = accountById(state.data, post.user_id);
+    if (owner?.privacy && owner.privacy.allow_comments === 0) {
+      fail(res, 403, 'Comments are turned off for this post');
+      return;
+    }
+    const commentText = text(body(req).comment_text).trim();
+    if (commentText === '') {
+      fail(res, 400, 'comment_text is required');
+      return;
+    }
+    const comment = {
+      comment_id: nextId(state.data),
+      post_id: post.post_id,
+      user_id: me(res).user_id,
+      comment_text: commentText,
+      created_at: new Date().toISOString(),
+    };
+    state.data.comments.push(comment);
+    res.status(201).json({
+      success: true,
+      message: 'Comment added successfully',
+      data: commentRecord(state.data, comment),
+    });
+  });
+
+  r.delete('/posts/:postId/comments/:commentId', (req, res) => {
+    const id = int(req.params.commentId, -1);
+    const comment = state.data.comments.find(
+      c => c.comment_id === id && c.post_id === int(req.params.postId, -1),
+    );
+    const post = comment
+      ? state.data.posts.find(p => p.post_id === comment.post_id)
+      : undefined;
+    const viewer = me(res).user_id;
+    if (!comment || (comment.user_id !== viewer && post?.user_id !== viewer)) {
+      fail(res, 404, 'Comment not found');
+      return;
+    }
+    state.data.comments = state.data.comments.filter(c => c.comment_id !== id);
+    res.json({ success: true, message: 'Comment deleted successfully' });
+  });
+
+  r.post('/posts/:postId/report', (req, res) => {
+    const post = visiblePost(state, res, req.params.postId);
+    if (post) {
+      report(state, res, 'post', post.post_id, body(req));
+    }
+  });
+
+  r.post('/comments/:commentId/report', (req, res) => {
+    const comment = state.data.comments.find(
+      c => c.comment_id === int(req.params.commentId, -1),
+    );
+    if (!comment) {
+      fail(res, 404, 'Comment not found', { error: 'Comment not found' });
+      return;
+    }
+    report(state, res, 'comment', comment.comment_id, body(req));
+  });
+
+  r.post('/users/:userId/report', (req, res) => {
+    const target = accountById(state.data, req.params.userId);
+    if (!target || target.user_id === me(res).user_id) {
+      fail(res, 404, 'User not found', { error: 'User not found' });
+      return;
+    }
+    report(state, res, 'user', target.user_id, body(req));
+  });
+
+  return r;
+}
+
+/**
+ * The pre-signed upload target: a PUT of the raw video, checked only by the
+ * signature in its URL (like a storage bucket, no bearer token).
+ */
+export function uploadTargetRoutes(state: DevState): Router {
+  const r = Router();
+  r.put(
+    '/__uploads/*key',
+    express.raw({ type: () => true, limit: '200mb' }),
+    (req, res) => {
+      const parts: unknown = req.params.key;
+      const key = Array.isArray(parts) ? parts.join('/') : text(parts);
+      const slot = state.data.uploads.get(key);
+      if (!slot || text(req.query.signature) !== slot.signature) {
+        res.status(403).type('text/plain').send('SignatureDoesNotMatch');
+        return;
+      }
+      slot.received = true;
+      res.status(200).end();
+    },
+  );
+  return r;
+}

@@ -1,0 +1,75 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { Router } from 'express';
+
+import type { DevState } from '../http';
+
+/*
+ * The two web sites the app opens or downloads from, served on the same
+ * origin as the API in development: the maker's site (translation files,
+ * terms page, start page) and the product's scout sign-up page.
+ */
+
+export const LANGUAGE_CODES = ['it', 'en', 'es', 'pt', 'fr', 'de'] as const;
+
+export const LANGUAGES_DIR = path.join(__dirname, '..', 'languages');
+
+function page(title: string, text: string): string {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><p>${text}</p></body></html>`;
+}
+
+export function siteRoutes(state: DevState): Router {
+  const r = Router();
+
+  r.get('/quornode/languages/:file', (req, res) => {
+    // Only the six known files: the name never reaches the file system as typed.
+    const code = /^([a-z]{2})\.json$/.exec(req.params.file)?.[1];
+    const known = LANGUAGE_CODES.find(c => c === code);
+    if (!known) {
+      res.status(404).json({ message: 'Not found' });
+      return;
+    }
+    const table = fs.readFileSync(
+      path.join(LANGUAGES_DIR, `${known}.json`),
+      'utf8',
+    );
+    res
+      .set('Cache-Control', 'no-store')
+      .type('application/json')
+      .send(table);
+  });
+
+  r.get('/', (_req, res) => {
+    res.type('html').send(page('Q4V Football', 'The development web site.'));
+  });
+  r.get('/legal-terms-of-use/', (_req, res) => {
+    res
+      .type('html')
+      .send(page('Terms of use', 'Terms of use of the development site.'));
+  });
+  r.get('/user/signup', (_req, res) => {
+    res
+      .type('html')
+      .send(page('Scout sign-up', 'Scouts sign up on the web site.'));
+  });
+
+  r.get('/media/uploads/:name', (req, res) => {
+    const file = state.data.files.get(req.params.name);
+    if (!file) {
+      res.status(404).end();
+      return;
+    }
+    res.type(file.type).send(file.bytes);
+  });
+
+  // Seeded posts point at media that is not kept here; a small grey cover
+  // stands in so that image views have something to draw.
+  r.get('/media/covers/:name', (_req, res) => {
+    res.type('image/svg+xml').send(
+      '<svg xmlns="http://www.w3.org/2000/svg" width="360" height="640"><rect width="100%" height="100%" fill="#2b2b2b"/></svg>',
+    );
+  });
+
+  return r;
+}
