@@ -1,0 +1,95 @@
+import { RoutePlaceholder } from '../components/RoutePlaceholder';
+
+/**
+ * Every screen component that a navigator registers, once each. Screens that
+ * two roles show under one route name (home feed, settings, e-mail change,
+ * the two chat menus) have a role prefix here. A screen that is not built yet
+ * is the shared placeholder; building one means changing its line here.
+ */
+export const screens = {
+  // before any tab shell
+  CorbixQ4VEntry: RoutePlaceholder,
+  LanguageSelector: RoutePlaceholder,
+  CorbixQ4VSignIn: RoutePlaceholder,
+  ForgetUsername: RoutePlaceholder,
+  ForgetPassword: RoutePlaceholder,
+  OtpVerification: RoutePlaceholder,
+  CreateAnAccount: RoutePlaceholder,
+  ChildSignUp: RoutePlaceholder,
+  ChildPreCheck: RoutePlaceholder,
+  ChildWaiting: RoutePlaceholder,
+  ConnectRequest: RoutePlaceholder,
+  ParentInformation: RoutePlaceholder,
+  ParentSignUp: RoutePlaceholder,
+  CreateAccountOld: RoutePlaceholder,
+  AccountForScout: RoutePlaceholder,
+  ChildUser: RoutePlaceholder,
+  ParentUser: RoutePlaceholder,
+  ReportParentConnection: RoutePlaceholder,
+
+  // feeds and video viewing
+  ParentHomeScreen: RoutePlaceholder,
+  ChildHomeScreen: RoutePlaceholder,
+  VideosScreen: RoutePlaceholder,
+  VideosFullscreenDebug: RoutePlaceholder,
+
+  // upload and own videos
+  VideosHome: RoutePlaceholder,
+  UploadScreen: RoutePlaceholder,
+  VideoProcessingScreen: RoutePlaceholder,
+  NextScreen: RoutePlaceholder,
+  EditPost: RoutePlaceholder,
+
+  // family
+  ChildrenScreen: RoutePlaceholder,
+  ConnectChildScreen: RoutePlaceholder,
+  CongratulationsParent: RoutePlaceholder,
+  ParentNotifications: RoutePlaceholder,
+  ChildPrivacySetting: RoutePlaceholder,
+  ChildrenList: RoutePlaceholder,
+  DeleteChildrenAccount: RoutePlaceholder,
+  ChildNotifications: RoutePlaceholder,
+  TellUsAboutYou: RoutePlaceholder,
+  AppShare: RoutePlaceholder,
+  PendingRequests: RoutePlaceholder,
+
+  // identity verification
+  VerifyIdentity: RoutePlaceholder,
+  UpdateKyc: RoutePlaceholder,
+  KycInfo: RoutePlaceholder,
+
+  // people, search and moderation
+  ScoutsListScreen: RoutePlaceholder,
+  ScoutInfo: RoutePlaceholder,
+  ScoutsList: RoutePlaceholder,
+  SearchProfile: RoutePlaceholder,
+  MessagesScreen: RoutePlaceholder,
+  ReportPostScreen: RoutePlaceholder,
+  ReportCommentScreen: RoutePlaceholder,
+  BlockedUser: RoutePlaceholder,
+
+  // messaging
+  MessageScreen: RoutePlaceholder,
+  ParentChatScreen: RoutePlaceholder,
+  ChatMenu: RoutePlaceholder,
+  ChatMenuSettings: RoutePlaceholder,
+  ReportChat: RoutePlaceholder,
+  ChatListScreen: RoutePlaceholder,
+  ChatDetailScreen: RoutePlaceholder,
+
+  // account settings
+  ParentProfile: RoutePlaceholder,
+  ParentGeneralSetting: RoutePlaceholder,
+  ParentChangeEmail: RoutePlaceholder,
+  DeleteParentAccount: RoutePlaceholder,
+  ParentForgetPassword: RoutePlaceholder,
+  NotificationPrefrences: RoutePlaceholder,
+  EditParentProfile: RoutePlaceholder,
+  ChildProfile: RoutePlaceholder,
+  ChildGeneralSetting: RoutePlaceholder,
+  ChildChangeEmail: RoutePlaceholder,
+  DeleteChildAccount: RoutePlaceholder,
+  ChildForgetPassword: RoutePlaceholder,
+  EditChildProfile: RoutePlaceholder,
+  NotificationsChild: RoutePlaceholder,
+};
