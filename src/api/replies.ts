@@ -1,5 +1,10 @@
 import { logger } from '../services/logger';
-import { isApiError, type ApiResponse } from './client';
+import {
+  apiClient,
+  isApiError,
+  type ApiResponse,
+  type RequestOptions,
+} from './client';
 
 /*
  * Small pieces shared by the endpoint functions: reading reply bodies that
@@ -64,4 +69,34 @@ export function logReply(
 
 export function logFailure(method: Method, path: string, error: unknown): void {
   logger.error(`❌ ${method} ${path} failed:`, error);
+}
+
+/** One GET, logged by path and status. */
+export async function read(
+  path: string,
+  options?: RequestOptions,
+): Promise<ApiResponse<unknown>> {
+  const reply = await apiClient.get(path, options);
+  logReply('GET', path, reply);
+  return reply;
+}
+
+/** Raises for the reads that fail loudly: the status when one came. */
+export function readFailure(error: unknown, fallback: string): Error {
+  const status = errorStatus(error);
+  return new Error(
+    status !== null
+      ? `HTTP error! status: ${status}`
+      : errorMessage(error, fallback),
+  );
+}
+
+/** The reply body, else the fallback, also when the request failed. */
+export async function bodyOr<T, F>(path: string, fallback: F): Promise<T | F> {
+  try {
+    return bodyOf<T>(await read(path)) ?? fallback;
+  } catch (error) {
+    logFailure('GET', path, error);
+    return fallback;
+  }
 }

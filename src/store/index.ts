@@ -9,6 +9,7 @@ import auth from './authSlice';
 import feeds from './feedsSlice';
 import trimFlow from './trimFlowSlice';
 import upload from './uploadSlice';
+import user from './userSlice';
 import video from './videoSlice';
 
 export const rootReducer = combineReducers({
@@ -17,6 +18,7 @@ export const rootReducer = combineReducers({
   upload,
   trimFlow,
   feeds,
+  user,
 });
 
 /** A fresh store; the app uses the single `store` below, tests make their own. */

@@ -1,0 +1,321 @@
+import {
+  saveKycData,
+  setChildDetail,
+  setParentSetting,
+} from '../services/storage';
+import { pathSegment } from './encodings';
+import {
+  bodyOf,
+  bodyOr,
+  errorMessage,
+  logFailure,
+  read,
+  readFailure,
+} from './replies';
+import type {
+  ChildDashboardData,
+  ChildData,
+  ChildNotificationSettings,
+  ChildPrivacySettings,
+  ChildrenListReply,
+  ChildListItem,
+  CityItem,
+  CountryItem,
+  KycData,
+  MyChildrenData,
+  ParentNotificationSettings,
+  PendingRequestsReply,
+  PlacesReply,
+  PlayerInfoReply,
+  ProfileData,
+  SelectOptionData,
+  SingleChildData,
+  SingleChildReply,
+  StateItem,
+  UserData,
+} from './types';
+
+/*
+ * The reads (GET) of accounts, places, settings and family. The client
+ * retries each once after no reply, a time-out or a 5xx; these functions see
+ * only the final outcome and, except where a doc says it raises, turn every
+ * failure into a fallback record. They show nothing to the user.
+ */
+
+async function placeList<T>(path: string): Promise<T[]> {
+  try {
+    const data = bodyOf<PlacesReply<T>>(await read(path))?.data;
+    return Array.isArray(data) ? data : [];
+  } catch (error) {
+    logFailure('GET', path, error);
+    return [];
+  }
+}
+
+// ---- places -------------------------------------------------------------------
+
+export const getCountries = () =>
+  placeList<CountryItem>('/user/get-countries-list');
+
+export const getStatesByCountry = (countryId: string | number) =>
+  placeList<StateItem>(`/user/get-states-by-country/${pathSegment(countryId)}`);
+
+export const getCitiesByState = (stateId: string | number) =>
+  placeList<CityItem>(`/user/get-cities-by-state/${pathSegment(stateId)}`);
+
+/** The country of a code, or null. */
+export async function getCountryByCode(
+  code: string,
+): Promise<CountryItem | null> {
+  const path = `/user/get-country-by-code/${pathSegment(code)}`;
+  try {
+    return (
+      bodyOf<{ data?: CountryItem | null }>(await read(path))?.data ?? null
+    );
+  } catch (error) {
+    logFailure('GET', path, error);
+    return null;
+  }
+}
+
+// ---- accounts ---------------------------------------------------------------------
+
+export type UserDataResult = UserData | { success: false; user: null };
+
+/** The account data, or {success false, user null}; never raises. */
+export const getUserData = (): Promise<UserDataResult> =>
+  bodyOr<UserData, { success: false; user: null }>('/user/get-user-data', {
+    success: false,
+    user: null,
+  });
+
+export type ProfileResult =
+  | { success: true; user: ProfileData | null }
+  | { success: false; user: null };
+
+/** The own profile; never raises. */
+export async function getUpdateProfile(): Promise<ProfileResult> {
+  const path = '/user/get-profile';
+  try {
+    const body = bodyOf<{ data?: ProfileData | null }>(await read(path));
+    return { success: true, user: body?.data ?? null };
+  } catch (error) {
+    logFailure('GET', path, error);
+    return { success: false, user: null };
+  }
+}
+
+/** Another user's public record, or null. */
+export const getUserProfile = (
+  userId: string | number,
+): Promise<Record<string, unknown> | null> =>
+  bodyOr<Record<string, unknown>, null>(`/users/${pathSegment(userId)}`, null);
+
+/**
+ * The identity record of a user, also stored under "kycData"; null when no
+ * body came or the request failed. An account without a record gets the
+ * backend's {success false, message} body.
+ */
+export async function getKycDetails(
+  userId: string | number,
+): Promise<KycData | null> {
+  const path = `/kyc/get-kyc/${pathSegment(userId)}`;
+  try {
+    const body = bodyOf<KycData>(await read(path));
+    if (body) {
+      await saveKycData(body);
+    }
+    return body;
+  } catch (error) {
+    logFailure('GET', path, error);
+    return null;
+  }
+}
+
+/** The option lists of the player information form; raises on failure. */
+export async function fetchSelectOptionData(): Promise<SelectOptionData> {
+  const path = '/user/select-option-data';
+  try {
+    return bodyOf<SelectOptionData>(await read(path)) ?? {};
+  } catch (error) {
+    logFailure('GET', path, error);
+    throw readFailure(error, 'Failed to fetch select option data');
+  }
+}
+
+// ---- notification settings ------------------------------------------------------------
+
+export type ParentSettingResult =
+  | { success: true; Parent: ParentNotificationSettings }
+  | { success: false; Parent: null };
+
+/** The parent's preferences, also stored under "ParentSetting"; never raises. */
+export async function fetchParentSetting(): Promise<ParentSettingResult> {
+  const path = '/parent/settings/notifications';
+  try {
+    const body = bodyOf<ParentNotificationSettings>(await read(path));
+    if (body) {
+      await setParentSetting(body);
+      return { success: true, Parent: body };
+    }
+  } catch (error) {
+    logFailure('GET', path, error);
+  }
+  return { success: false, Parent: null };
+}
+
+export type ChildSettingResult =
+  | { success: true; Child: ChildNotificationSettings }
+  | { success: false; Child: null };
+
+/** The child's preferences; never raises. */
+export async function fetchChildSetting(): Promise<ChildSettingResult> {
+  const path = '/child/settings/notifications';
+  try {
+    const body = bodyOf<ChildNotificationSettings>(await read(path));
+    if (body) {
+      return { success: true, Child: body };
+    }
+  } catch (error) {
+    logFailure('GET', path, error);
+  }
+  return { success: false, Child: null };
+}
+
+// ---- family --------------------------------------------------------------------------
+
+export type MyChildrenResult =
+  | MyChildrenData
+  | { success: false; children: ChildData[] };
+
+/** The parent's dashboard; never raises. */
+export const getMyChildrenData = (): Promise<MyChildrenResult> =>
+  bodyOr<MyChildrenData, { success: false; children: ChildData[] }>(
+    '/parent/parent-dashboard',
+    { success: false, children: [] },
+  );
+
+export interface ChildrenListResult {
+  success: boolean;
+  children: ChildListItem[];
+}
+
+/** The linked children; "Child not found" counts as an empty list. */
+export async function fetchChildrenList(): Promise<ChildrenListResult> {
+  const path = '/parent/get-children-list';
+  try {
+    const body = bodyOf<ChildrenListReply>(await read(path));
+    const children = body?.data?.children;
+    if (body?.success === true && Array.isArray(children)) {
+      return { success: true, children };
+    }
+    if (body?.success === true && body.message === 'Child not found') {
+      return { success: true, children: [] };
+    }
+  } catch (error) {
+    logFailure('GET', path, error);
+  }
+  return { success: false, children: [] };
+}
+
+export type ChildProfileResult =
+  | { success: true; profile: ChildPrivacySettings | null }
+  | { success: false; profile: null };
+
+/** A child's privacy settings; never raises. */
+export async function fetchChildProfile(
+  childId: string | number,
+): Promise<ChildProfileResult> {
+  const path = `/parent-child/settings/${pathSegment(childId)}/profile`;
+  try {
+    const body = bodyOf<{ data?: ChildPrivacySettings | null }>(
+      await read(path),
+    );
+    return {
+      success: true,
+      profile: body?.data ?? (body as ChildPrivacySettings | null),
+    };
+  } catch (error) {
+    logFailure('GET', path, error);
+    return { success: false, profile: null };
+  }
+}
+
+export type ChildDetailResult =
+  | { success: true; Child: Record<string, unknown> }
+  | { success: false; Child: null };
+
+/** A child's details, also stored under "childDetail"; never raises. */
+export async function fetchChildDetail(
+  childId: string | number,
+): Promise<ChildDetailResult> {
+  const path = `/child/details/${pathSegment(childId)}`;
+  try {
+    const body = bodyOf<Record<string, unknown>>(await read(path));
+    if (body) {
+      await setChildDetail(body);
+      return { success: true, Child: body };
+    }
+  } catch (error) {
+    logFailure('GET', path, error);
+  }
+  return { success: false, Child: null };
+}
+
+/** One child's statistics; raises when the backend did not give them. */
+export async function getSingleChildData(
+  childId: string | number,
+): Promise<SingleChildData> {
+  const path = `/parent/get-single-child-data/${pathSegment(childId)}`;
+  let body: SingleChildReply | null;
+  try {
+    body = bodyOf<SingleChildReply>(await read(path));
+  } catch (error) {
+    logFailure('GET', path, error);
+    throw new Error(errorMessage(error, 'Network error occurred'));
+  }
+  if (body?.status && body.data) {
+    return body.data;
+  }
+  throw new Error(body?.message || 'Data fetch failed');
+}
+
+export type ChildDashboardResult =
+  | ChildDashboardData
+  | { success: false; dashboard: null };
+
+/** The child's dashboard; never raises. */
+export const getChildDashboard = (): Promise<ChildDashboardResult> =>
+  bodyOr<ChildDashboardData, { success: false; dashboard: null }>(
+    '/child/child-dashboard',
+    { success: false, dashboard: null },
+  );
+
+export type PlayerInfoResult =
+  | { success: true; player: PlayerInfoReply }
+  | { success: false; player: null };
+
+/** The child's player information; the record is `player.data`. */
+export async function getPlayerInfo(): Promise<PlayerInfoResult> {
+  const path = '/child/get-player-info';
+  try {
+    const body = bodyOf<PlayerInfoReply>(await read(path));
+    if (body) {
+      return { success: true, player: body };
+    }
+  } catch (error) {
+    logFailure('GET', path, error);
+  }
+  return { success: false, player: null };
+}
+
+export type PendingRequestsResult =
+  | PendingRequestsReply
+  | { success: false; requests: [] };
+
+/** Parents' link requests waiting for the child; never raises. */
+export const getPendingRequests = (): Promise<PendingRequestsResult> =>
+  bodyOr<PendingRequestsReply, { success: false; requests: [] }>(
+    '/child/pending-requests',
+    { success: false, requests: [] },
+  );

@@ -1,0 +1,308 @@
+import { logger } from '../services/logger';
+import { pathSegment } from './encodings';
+import {
+  bodyOf,
+  bodyOr,
+  errorMessage,
+  errorStatus,
+  isMissing,
+  logFailure,
+  read,
+  readFailure,
+} from './replies';
+import type {
+  BlockedUsersReply,
+  ChatListReply,
+  ChildFeedsReply,
+  CommentsReply,
+  EmptyPostPage,
+  MessagesReply,
+  NotificationsReply,
+  PlayerSearchItem,
+  PostByIdReply,
+  PostPage,
+  ScoutItem,
+  ScoutProfileReply,
+  ScoutsListReply,
+} from './types';
+
+/*
+ * The reads of posts, comments, notifications, people and chat. Like the
+ * other reads they never raise unless their doc says so.
+ */
+
+/** Paging values written into a path, escaped like any other value. */
+const pageQuery = (page: number | string, limit: number | string) =>
+  `page=${pathSegment(page)}&limit=${pathSegment(limit)}`;
+
+// ---- notifications ------------------------------------------------------------
+
+export type NotificationsResult =
+  | NotificationsReply
+  | { success: false; notifications: [] };
+
+/** One page of notifications; raises only when page or limit is absent. */
+export async function getNotifications(
+  page: number | null | undefined,
+  limit: number | null | undefined,
+): Promise<NotificationsResult> {
+  if (
+    page === undefined ||
+    page === null ||
+    limit === undefined ||
+    limit === null
+  ) {
+    throw new Error('Page and limit are required');
+  }
+  return bodyOr<NotificationsReply, { success: false; notifications: [] }>(
+    `/notifications?${pageQuery(page, limit)}`,
+    { success: false, notifications: [] },
+  );
+}
+
+// ---- scouts -------------------------------------------------------------------
+
+export type ScoutsListResult =
+  | { success: true; data: ScoutItem[] }
+  | { success: false; error: string };
+
+/** The scouts who viewed a child; never raises. */
+export async function fetchScoutsList(
+  childId: string | number,
+  page = 1,
+  limit = 10,
+): Promise<ScoutsListResult> {
+  const path = `/parent/viewer-list/${pathSegment(childId)}`;
+  try {
+    const body = bodyOf<ScoutsListReply>(
+      await read(path, { params: { type: 'scout', page, limit } }),
+    );
+    if (body?.success === true) {
+      return { success: true, data: Array.isArray(body.data) ? body.data : [] };
+    }
+    return { success: false, error: body?.message || 'API returned error' };
+  } catch (error) {
+    logFailure('GET', path, error);
+    return {
+      success: false,
+      error: errorMessage(error, 'Failed to fetch scouts list'),
+    };
+  }
+}
+
+/** A scout's profile (the scout is `data[0]`); raises on failure. */
+export async function fetchScoutProfile(
+  userId: string | number | null | undefined,
+): Promise<ScoutProfileReply> {
+  if (isMissing(userId)) {
+    throw new Error('User ID is required');
+  }
+  const path = `/user/scout-profile/${pathSegment(userId as string | number)}`;
+  try {
+    return bodyOf<ScoutProfileReply>(await read(path)) ?? {};
+  } catch (error) {
+    logFailure('GET', path, error);
+    throw readFailure(error, 'Failed to fetch scout profile');
+  }
+}
+
+// ---- feeds and posts ------------------------------------------------------------
+
+export type ChildFeedsResult =
+  | ChildFeedsReply
+  | { success: false; feeds: null };
+
+/** One page of the home feed; never raises. */
+export const getChildFeeds = (
+  page: number,
+  limit: number,
+): Promise<ChildFeedsResult> =>
+  bodyOr<ChildFeedsReply, { success: false; feeds: null }>(
+    `/child/get-children-feeds?${pageQuery(page, limit)}`,
+    { success: false, feeds: null },
+  );
+
+export type PostPageResult = PostPage | EmptyPostPage;
+
+function emptyPage(page: number, limit: number): EmptyPostPage {
+  return {
+    success: false,
+    page,
+    totalPages: 0,
+    limit,
+    total: 0,
+    childrenRecentPosts: [],
+  };
+}
+
+/** A child's posts; the fallback always says page 1. */
+export async function getAllChildrenPosts(
+  childId: string | number,
+  page = 1,
+  limit = 10,
+): Promise<PostPageResult> {
+  const path = `/child/get-child-posts/${pathSegment(childId)}?${pageQuery(
+    page,
+    limit,
+  )}`;
+  logger.log(`📄 Loading posts: ${path}`);
+  return bodyOr<PostPage, EmptyPostPage>(path, emptyPage(1, limit));
+}
+
+/** A child's posts, six a page; the fallback carries the page asked for. */
+export const getChildPosts = (
+  childId: string | number,
+  page: number,
+): Promise<PostPageResult> =>
+  bodyOr<PostPage, EmptyPostPage>(
+    `/child/get-child-posts/${pathSegment(childId)}?${pageQuery(page, 6)}`,
+    emptyPage(page, 6),
+  );
+
+/** All posts of the parent's children; the fallback always says page 1. */
+export async function getAllChildPosts(
+  page = 1,
+  limit = 6,
+): Promise<PostPageResult> {
+  const path = `/parent/view-all-children-posts?${pageQuery(page, limit)}`;
+  logger.log(`📄 Loading posts: ${path}`);
+  return bodyOr<PostPage, EmptyPostPage>(path, emptyPage(1, limit));
+}
+
+export type PostByIdResult =
+  | PostByIdReply
+  | { status: false; data: null; message?: string };
+
+/** One post; success is `status` exactly true. Never raises. */
+export async function getPostById(
+  postId: string | number,
+): Promise<PostByIdResult> {
+  const path = `/child/get-post/${pathSegment(postId)}`;
+  try {
+    return (
+      bodyOf<PostByIdReply>(await read(path)) ?? { status: false, data: null }
+    );
+  } catch (error) {
+    logFailure('GET', path, error);
+    return { status: false, data: null, message: 'Network request failed' };
+  }
+}
+
+// ---- comments -------------------------------------------------------------------
+
+export type CommentsResult =
+  | { success: true; data: CommentsReply | null; status: number }
+  | { success: false; error: string; status?: number | null };
+
+/** The comments of a post, asked with the given token; never raises. */
+export async function getCommentsByPostId(
+  postId: string | number | null | undefined,
+  token: string | null | undefined,
+): Promise<CommentsResult> {
+  if (isMissing(postId)) {
+    return { success: false, error: 'No postId provided' };
+  }
+  if (!token) {
+    return { success: false, error: 'No auth token available' };
+  }
+  const path = `/posts/${pathSegment(postId as string | number)}/comments`;
+  try {
+    // The client puts the stored token in place of this one when it has one.
+    const reply = await read(path, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return {
+      success: true,
+      data: bodyOf<CommentsReply>(reply),
+      status: reply.status,
+    };
+  } catch (error) {
+    logFailure('GET', path, error);
+    return {
+      success: false,
+      error: errorMessage(error, 'Failed to fetch comments'),
+      status: errorStatus(error),
+    };
+  }
+}
+
+/** The comments of a post; raises on failure. */
+export async function fetchComments(
+  postId: string | number | null | undefined,
+): Promise<CommentsReply> {
+  if (isMissing(postId)) {
+    throw new Error('Post ID is required');
+  }
+  const path = `/posts/${pathSegment(postId as string | number)}/comments`;
+  try {
+    return bodyOf<CommentsReply>(await read(path)) ?? [];
+  } catch (error) {
+    logFailure('GET', path, error);
+    throw readFailure(error, 'Failed to fetch comments');
+  }
+}
+
+// ---- people -----------------------------------------------------------------------
+
+/** Players matching a text; raises on failure. */
+export async function searchPlayers(
+  q: string,
+  page = 1,
+  limit = 10,
+): Promise<PlayerSearchItem[]> {
+  const path = '/search/searchPlayers';
+  try {
+    const body = bodyOf<{ data?: PlayerSearchItem[] }>(
+      await read(path, { params: { q, page, limit } }),
+    );
+    return Array.isArray(body?.data) ? body.data : [];
+  } catch (error) {
+    logFailure('GET', path, error);
+    throw new Error(errorMessage(error, 'Failed to search players'));
+  }
+}
+
+export type BlockedUsersResult =
+  | BlockedUsersReply
+  | { success: false; users: [] };
+
+/** Never raises. */
+export const getBlockedUsers = (): Promise<BlockedUsersResult> =>
+  bodyOr<BlockedUsersReply, { success: false; users: [] }>(
+    '/block/blocked-users',
+    { success: false, users: [] },
+  );
+
+// ---- chat ---------------------------------------------------------------------------
+
+export type ChatListsResult =
+  | { success: true; data: ChatListReply }
+  | { success: false; data: [] };
+
+/** The conversations; only a 200 with a body counts. Never raises. */
+export async function getChatLists(): Promise<ChatListsResult> {
+  // The trailing slash is part of the backend's route.
+  const path = '/chat/chat-list/';
+  try {
+    const reply = await read(path);
+    const body = bodyOf<ChatListReply>(reply);
+    if (reply.status === 200 && body) {
+      return { success: true, data: body };
+    }
+    logger.warn(`⚠️ GET ${path} gave no usable list (status ${reply.status})`);
+  } catch (error) {
+    logFailure('GET', path, error);
+  }
+  return { success: false, data: [] };
+}
+
+export type MessagesResult = MessagesReply | { success: false; users: [] };
+
+/** The history of one conversation; never raises. */
+export const getMessages = (
+  conversationId: string | number,
+): Promise<MessagesResult> =>
+  bodyOr<MessagesReply, { success: false; users: [] }>(
+    `/chat/messages/${pathSegment(conversationId)}`,
+    { success: false, users: [] },
+  );

@@ -1,0 +1,433 @@
+import { apiClient, getAuthToken } from './client';
+import { JSON_CONTENT_TYPE, pathSegment } from './encodings';
+import {
+  bodyOf,
+  errorBody,
+  errorMessage,
+  errorStatus,
+  isMissing,
+  logFailure,
+  logReply,
+  textField,
+  type Method,
+} from './replies';
+import type {
+  DataResult,
+  LikeReply,
+  MessageReply,
+  MessageResult,
+  PostViewReply,
+  StatusFailure,
+} from './types';
+
+/*
+ * The plain write functions (POST and DELETE). Each either returns a result
+ * record or raises, as its doc says; none logs a body or a header.
+ */
+
+const JSON_HEADERS = { headers: { 'Content-Type': JSON_CONTENT_TYPE } };
+
+async function send<T>(
+  method: Extract<Method, 'POST' | 'DELETE'>,
+  path: string,
+  body?: Parameters<typeof apiClient.post>[1],
+  options?: Parameters<typeof apiClient.post>[2],
+): Promise<T | null> {
+  const reply =
+    method === 'POST'
+      ? await apiClient.post(path, body, options)
+      : await apiClient.delete(path);
+  logReply(method, path, reply);
+  return bodyOf<T>(reply);
+}
+
+/**
+ * What `likePost` and `reportUser` raise. An Error, so `message` reads as
+ * usual, with the fields their callers inspect.
+ */
+export class ActionFailure extends Error {
+  readonly success = false as const;
+  readonly status: number;
+  readonly data: Record<string, unknown>;
+  readonly isNetworkError: boolean;
+
+  constructor(message: string, status: number, data: Record<string, unknown>) {
+    super(message);
+    this.name = 'ActionFailure';
+    this.status = status;
+    this.data = data;
+    this.isNetworkError = message.includes('Network Error');
+  }
+}
+
+function actionFailure(error: unknown, fallback: string): ActionFailure {
+  const body = errorBody(error);
+  const message =
+    textField(body, 'error') ??
+    textField(body, 'message') ??
+    errorMessage(error, fallback);
+  return new ActionFailure(message, errorStatus(error) ?? 500, body ?? {});
+}
+
+/** The other text is sent only with the reason "other", trimmed. */
+function otherReasonFor(reason: string, otherText: string | undefined) {
+  return reason === 'other' ? (otherText ?? '').trim() : '';
+}
+
+// ---- accounts -----------------------------------------------------------------
+
+/** Deletes the signed-in account; never raises. */
+export async function deleteAccount(): Promise<DataResult<unknown>> {
+  const path = '/user/delete-account';
+  try {
+    return { success: true, data: await send('DELETE', path) };
+  } catch (error) {
+    logFailure('DELETE', path, error);
+    // Callers show `error` as text, so it is the message, never the body.
+    return {
+      success: false,
+      error: errorMessage(error, 'Failed to delete account'),
+    };
+  }
+}
+
+/** Deletes a linked child's account; never raises. */
+export async function deleteChildAccount(
+  childId: string | number,
+): Promise<DataResult<unknown>> {
+  const path = `/user/delete-child-account/${pathSegment(childId)}`;
+  try {
+    return { success: true, data: await send('DELETE', path) };
+  } catch (error) {
+    logFailure('DELETE', path, error);
+    return {
+      success: false,
+      error: errorMessage(
+        error,
+        'Something went wrong. Please try again later.',
+      ),
+    };
+  }
+}
+
+/** A child answers a parent's link request; never raises. */
+export async function handlePendingRequest(
+  request_id: string | number,
+  action: 'approved' | 'rejected',
+): Promise<
+  | { success: true; message: string | undefined; data: MessageReply | null }
+  | { success: false; message: string }
+> {
+  const path = '/child/respond-request';
+  try {
+    const data = await send<MessageReply>('POST', path, { request_id, action });
+    return { success: true, message: textField(data, 'message'), data };
+  } catch (error) {
+    logFailure('POST', path, error);
+    return { success: false, message: errorMessage(error, 'Request failed') };
+  }
+}
+
+/** Gives an existing account without a role the child kind. */
+export async function submitUserData(dob: string): Promise<MessageReply> {
+  return submitRole({ dob, type: 'child' });
+}
+
+/** Gives an existing account without a role the parent kind. */
+export async function submitParentData(
+  country: string,
+  country_name: string,
+): Promise<MessageReply> {
+  return submitRole({ country, country_name, type: 'parent' });
+}
+
+async function submitRole(fields: Record<string, string>) {
+  const path = '/user/existing-user-quorvel';
+  try {
+    return (await send<MessageReply>('POST', path, fields)) ?? {};
+  } catch (error) {
+    logFailure('POST', path, error);
+    throw new Error(errorMessage(error, 'Unknown error occurred'));
+  }
+}
+
+// ---- reports ----------------------------------------------------------------------
+
+export interface ReportResult {
+  success: true;
+  message: string;
+  data: MessageReply | null;
+}
+
+/** Raises an Error with the failure's message. */
+export async function reportPost(
+  postId: string | number,
+  reason: string,
+  otherText = '',
+): Promise<ReportResult> {
+  const path = `/posts/${pathSegment(postId)}/report`;
+  try {
+    const data = await send<MessageReply>(
+      'POST',
+      path,
+      { reason, otherReason: otherReasonFor(reason, otherText) },
+      JSON_HEADERS,
+    );
+    return {
+      success: true,
+      message: textField(data, 'message') ?? 'Report submitted successfully',
+      data,
+    };
+  } catch (error) {
+    logFailure('POST', path, error);
+    throw new Error(errorMessage(error, 'Failed to submit report'));
+  }
+}
+
+/** A successful reply that carries `error` still counts as refused. */
+export type CommentReportResult =
+  | { success: true; message: string; data: MessageReply | null }
+  | { success: false; message: string; error: string; data: MessageReply };
+
+/** Raises an Error with the backend's text, else the failure's message. */
+export async function reportComment(
+  commentId: string | number,
+  reason: string,
+  otherText = '',
+): Promise<CommentReportResult> {
+  const path = `/comments/${pathSegment(commentId)}/report`;
+  try {
+    const data = await send<MessageReply>(
+      'POST',
+      path,
+      {
+        reason: reason === 'other' ? 'Other' : reason,
+        otherReason: otherReasonFor(reason, otherText),
+      },
+      JSON_HEADERS,
+    );
+    const message =
+      textField(data, 'message') ?? 'Report submitted successfully';
+    if (data && data.error !== undefined && data.error !== null) {
+      const error =
+        typeof data.error === 'string' ? data.error : 'Report refused';
+      return { success: false, message, error, data };
+    }
+    return { success: true, message, data };
+  } catch (error) {
+    logFailure('POST', path, error);
+    const body = errorBody(error);
+    throw new Error(
+      textField(body, 'message') ??
+        textField(body, 'error') ??
+        errorMessage(error, 'Failed to submit report'),
+    );
+  }
+}
+
+/** Raises an `ActionFailure`; without a stored token nothing is sent. */
+export async function reportUser(
+  userId: string | number,
+  reason: string,
+  otherText = '',
+): Promise<{ success: true; message: string; data: MessageReply }> {
+  const token = await getAuthToken();
+  if (!token) {
+    throw new ActionFailure('Please login to report users', 500, {});
+  }
+  const path = `/users/${pathSegment(userId)}/report`;
+  try {
+    const data = await send<MessageReply>(
+      'POST',
+      path,
+      { reason, otherReason: otherReasonFor(reason, otherText) },
+      { headers: { Authorization: `Bearer ${token}` } },
+    );
+    return {
+      success: true,
+      message: textField(data, 'message') ?? 'Report submitted successfully',
+      data: data ?? {},
+    };
+  } catch (error) {
+    logFailure('POST', path, error);
+    throw actionFailure(error, 'Failed to submit report');
+  }
+}
+
+// ---- posts and comments -------------------------------------------------------------
+
+/** Raises an `ActionFailure`; without a stored token nothing is sent. */
+export async function likePost(
+  postId: string | number,
+  is_liked: boolean,
+): Promise<{ success: true; message: string; data: LikeReply }> {
+  const token = await getAuthToken();
+  if (!token) {
+    throw new ActionFailure('Please login to like posts', 500, {});
+  }
+  const path = `/posts/${pathSegment(postId)}/like`;
+  try {
+    const data = await send<LikeReply>(
+      'POST',
+      path,
+      { is_liked },
+      { headers: { Authorization: `Bearer ${token}` } },
+    );
+    return {
+      success: true,
+      message: textField(data, 'message') ?? 'Like updated successfully',
+      data: data ?? {},
+    };
+  } catch (error) {
+    logFailure('POST', path, error);
+    throw actionFailure(error, 'Failed to update like');
+  }
+}
+
+/** Counts a view; never raises. */
+export async function addPostView(
+  post_id: string | number,
+): Promise<
+  | { success: true; message: string; totalViews: number | undefined }
+  | { success: false; message: string }
+> {
+  const path = '/posts/add-post-view';
+  try {
+    const data = await send<PostViewReply>('POST', path, { post_id });
+    return {
+      success: true,
+      message: textField(data, 'message') ?? 'Post view added successfully',
+      totalViews: data?.total_views,
+    };
+  } catch (error) {
+    logFailure('POST', path, error);
+    return {
+      success: false,
+      message: errorMessage(error, 'Failed to add post view'),
+    };
+  }
+}
+
+/** Gives the reply body; raises an Error before sending when text or id is missing. */
+export async function postComment(
+  postId: string | number,
+  text: string,
+): Promise<MessageReply> {
+  const comment_text = (text ?? '').trim();
+  if (comment_text === '' || isMissing(postId)) {
+    throw new Error('Comment text and post ID are required');
+  }
+  const path = `/posts/${pathSegment(postId)}/comments`;
+  try {
+    return (
+      (await send<MessageReply>(
+        'POST',
+        path,
+        { comment_text },
+        JSON_HEADERS,
+      )) ?? {}
+    );
+  } catch (error) {
+    logFailure('POST', path, error);
+    throw new Error(errorMessage(error, 'Failed to post comment'));
+  }
+}
+
+/** Deletes an own comment; never raises. */
+export async function deleteComment(
+  postId: string | number,
+  commentId: string | number,
+): Promise<DataResult<unknown>> {
+  const path = `/posts/${pathSegment(postId)}/comments/${pathSegment(
+    commentId,
+  )}`;
+  try {
+    return { success: true, data: await send('DELETE', path) };
+  } catch (error) {
+    logFailure('DELETE', path, error);
+    // Shown as text by the comments sheet: the message, never the body.
+    return {
+      success: false,
+      error: errorMessage(error, 'Failed to delete comment'),
+    };
+  }
+}
+
+/** Gives the reply body (callers read success and message); raises on failure. */
+export async function deletePost(
+  postId: string | number | null | undefined,
+): Promise<MessageReply> {
+  if (postId === null || postId === undefined || postId === '') {
+    throw new Error('No post selected for deletion');
+  }
+  const path = `/child/delete-post/${pathSegment(postId)}`;
+  try {
+    return (await send<MessageReply>('DELETE', path)) ?? {};
+  } catch (error) {
+    logFailure('DELETE', path, error);
+    const body = errorBody(error);
+    throw new Error(
+      textField(body, 'message') ??
+        textField(body, 'error') ??
+        errorMessage(error, 'Failed to delete post'),
+    );
+  }
+}
+
+// ---- blocking and chat ----------------------------------------------------------------
+
+/** Never raises. */
+export async function blockUser(
+  blockedId: string | number,
+): Promise<MessageResult<MessageReply | null>> {
+  const path = '/block/block-user';
+  try {
+    const data = await send<MessageReply>('POST', path, { blockedId });
+    return {
+      success: true,
+      message: textField(data, 'message') ?? 'User blocked successfully',
+      data,
+    };
+  } catch (error) {
+    logFailure('POST', path, error);
+    return {
+      success: false,
+      message: errorMessage(error, 'Failed to block user'),
+    };
+  }
+}
+
+/** Never raises; the backend's own verdict is `success` of `data`. */
+export async function unblockUser(
+  userId: string | number,
+): Promise<MessageResult<MessageReply | null>> {
+  const path = `/block/unblock-user/${pathSegment(userId)}`;
+  try {
+    const data = await send<MessageReply>('DELETE', path);
+    return {
+      success: true,
+      message: textField(data, 'message') ?? 'User unblocked successfully',
+      data,
+    };
+  } catch (error) {
+    logFailure('DELETE', path, error);
+    return {
+      success: false,
+      message: errorMessage(error, 'Failed to unblock user'),
+    };
+  }
+}
+
+/** The reply body, or a {status false} record; never raises. */
+export async function deleteMessage(
+  message_id: string | number,
+): Promise<MessageReply | StatusFailure> {
+  const path = '/chat/delete-message';
+  try {
+    const data = await send<MessageReply>('POST', path, { message_id });
+    return data ?? { status: false, message: 'Delete failed' };
+  } catch (error) {
+    logFailure('POST', path, error);
+    return { status: false, message: 'Network request failed' };
+  }
+}

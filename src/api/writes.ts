@@ -1,0 +1,458 @@
+import { logger } from '../services/logger';
+import { showToast } from '../services/toast';
+import { apiClient, type RequestBody } from './client';
+import {
+  formText,
+  JSON_CONTENT_TYPE,
+  MULTIPART_CONTENT_TYPE,
+  multipart,
+  type FilePart,
+  type MultipartPart,
+} from './encodings';
+import { useApiMutation } from './mutation';
+import { bodyOf, logReply, textField } from './replies';
+import type {
+  MessageReply,
+  OtpVerificationReply,
+  UploadCoverReply,
+  UploadUrlReply,
+} from './types';
+
+/*
+ * The write hooks: one per kind of POST a screen starts. Each request step
+ * logs only the path, the status and the reply's message: inputs hold
+ * passwords, codes and identity numbers, replies signed upload URLs.
+ */
+
+const JSON_HEADERS = { 'Content-Type': JSON_CONTENT_TYPE };
+const MULTIPART_HEADERS = { 'Content-Type': MULTIPART_CONTENT_TYPE };
+
+/** POSTs and gives the reply body; an empty reply becomes an empty record. */
+async function postForReply<T>(
+  path: string,
+  body: RequestBody,
+  headers?: Record<string, string>,
+): Promise<T> {
+  const reply = await apiClient.post(path, body, headers ? { headers } : {});
+  logReply('POST', path, reply);
+  return bodyOf<T>(reply) ?? ({} as T);
+}
+
+const logFailed = (what: string) => (error: Error) =>
+  logger.error(`❌ ${what} failed:`, error);
+
+/** The backend's own text of a failed request, when it sent one. */
+function replyText(error: unknown, field: 'message' | 'error') {
+  const data =
+    typeof error === 'object' && error !== null && 'data' in error
+      ? (error as { data: unknown }).data
+      : null;
+  return textField(data, field);
+}
+
+// ---- sign-up ---------------------------------------------------------------
+
+export interface ChildSignupInput {
+  fname: string;
+  lname: string;
+  dob: string;
+  email: string;
+  password: string;
+  useType: string;
+  sponser: string;
+  language: string;
+}
+
+export interface ParentSignupInput {
+  fname: string;
+  lname: string;
+  country: string;
+  email: string;
+  password: string;
+  useType: string;
+  sponser: string;
+  language: string;
+}
+
+export function useChildSignupMutation() {
+  return useApiMutation(
+    (input: ChildSignupInput) =>
+      postForReply<MessageReply>(
+        '/user/signup',
+        formText({ ...input, type: 'child' }),
+      ),
+    { onError: logFailed('Child sign-up') },
+  );
+}
+
+export function useParentSignupMutation() {
+  return useApiMutation(
+    (input: ParentSignupInput) =>
+      postForReply<MessageReply>(
+        '/user/signup',
+        formText({ ...input, type: 'parent' }),
+      ),
+    { onError: logFailed('Parent sign-up') },
+  );
+}
+
+// ---- recovery by e-mailed code ----------------------------------------------
+
+const codeSentToast = (reply: MessageReply) =>
+  showToast('success', textField(reply, 'message') ?? 'OTP sent successfully!');
+
+export function useForgotUsernameMutation() {
+  return useApiMutation(
+    (input: { email: string }) =>
+      postForReply<MessageReply>(
+        '/auth/forgot-username',
+        formText({ email: input.email }),
+      ),
+    { onSuccess: codeSentToast, onError: logFailed('Account ID recovery') },
+  );
+}
+
+export interface ForgotPasswordInput {
+  email: string;
+  user_id?: string | number | null;
+}
+
+/** Fails with a plain error that carries only the message, never the reply. */
+export function useForgotPasswordMutation() {
+  return useApiMutation<ForgotPasswordInput, MessageReply, Error>(
+    async input => {
+      try {
+        return await postForReply<MessageReply>(
+          '/auth/forgot-password',
+          formText({ email: input.email, user_id: input.user_id }),
+        );
+      } catch (error) {
+        const message =
+          error instanceof Error && error.message
+            ? error.message
+            : 'Something went wrong';
+        throw new Error(message);
+      }
+    },
+    { onSuccess: codeSentToast, onError: logFailed('Password recovery') },
+  );
+}
+
+export interface OtpVerificationInput {
+  email: string;
+  otp: string;
+  /** "username" in the account-ID recovery. */
+  type?: string;
+}
+
+export function useOtpVerificationMutation() {
+  return useApiMutation(
+    (input: OtpVerificationInput) =>
+      postForReply<OtpVerificationReply>(
+        '/auth/verify-otp',
+        formText({ email: input.email, otp: input.otp, type: input.type }),
+      ),
+    {
+      onSuccess: () => logger.log('✅ Code accepted'),
+      onError: logFailed('Code check'),
+    },
+  );
+}
+
+export interface ResetPasswordInput {
+  email: string;
+  newPassword: string;
+  confirmPassword: string;
+}
+
+export function useResetPasswordMutation() {
+  return useApiMutation(
+    (input: ResetPasswordInput) =>
+      postForReply<MessageReply>(
+        '/auth/reset-password',
+        formText({
+          email: input.email,
+          newPassword: input.newPassword,
+          confirmPassword: input.confirmPassword,
+        }),
+      ),
+    {
+      onSuccess: reply =>
+        showToast(
+          'success',
+          textField(reply, 'message') ?? 'Password reset successfully!',
+        ),
+      onError: error => {
+        logger.error('❌ Password reset failed:', error);
+        showToast(
+          'error',
+          replyText(error, 'message') ?? 'Something went wrong',
+        );
+      },
+    },
+  );
+}
+
+// ---- identity check -----------------------------------------------------------
+
+/** The text fields of the identity submission, in the order they are sent. */
+export interface KycSubmission {
+  user_id: string | number;
+  user_type: string | number;
+  verify_identity_type: string;
+  permanent_country: string;
+  permanent_state: string;
+  permanent_city: string;
+  permanent_address: string;
+  postal_code: string;
+  phone_number: string;
+  social_number: string;
+  dob: string;
+  role: string;
+}
+
+/** Local URIs of the photos taken; a photo not taken is left out. */
+export interface KycPhotos {
+  id_front?: string | null;
+  id_back?: string | null;
+  passport?: string | null;
+  selfie?: string | null;
+}
+
+const KYC_TEXT_FIELDS: (keyof KycSubmission)[] = [
+  'user_id',
+  'user_type',
+  'verify_identity_type',
+  'permanent_country',
+  'permanent_state',
+  'permanent_city',
+  'permanent_address',
+  'postal_code',
+  'phone_number',
+  'social_number',
+  'dob',
+  'role',
+];
+
+const KYC_PHOTO_NAMES: [keyof KycPhotos, string][] = [
+  ['id_front', 'front.jpg'],
+  ['id_back', 'back.jpg'],
+  ['passport', 'passport.jpg'],
+  ['selfie', 'selfie.jpg'],
+];
+
+/** The multipart body of the identity submission: texts first, then photos. */
+export function buildKycForm(fields: KycSubmission, photos: KycPhotos) {
+  const parts: MultipartPart[] = KYC_TEXT_FIELDS.map(name => ({
+    kind: 'text',
+    name,
+    value: String(fields[name] ?? ''),
+  }));
+  for (const [name, fileName] of KYC_PHOTO_NAMES) {
+    const uri = photos[name];
+    if (uri) {
+      parts.push({
+        kind: 'file',
+        name,
+        file: { uri, type: 'image/jpeg', name: fileName },
+      });
+    }
+  }
+  return multipart(parts);
+}
+
+/** Started with the body from `buildKycForm`. */
+export function useVerifyKycMutation() {
+  return useApiMutation(
+    (form: FormData) =>
+      postForReply<MessageReply>('/kyc/add-kyc', form, MULTIPART_HEADERS),
+    {
+      onSuccess: reply =>
+        showToast(
+          'success',
+          textField(reply, 'message') ?? 'KYC submitted successfully!',
+        ),
+      onError: error => {
+        logger.error('❌ Identity submission failed:', error);
+        showToast(
+          'error',
+          replyText(error, 'message') ||
+            error.message ||
+            'KYC submission failed!',
+        );
+      },
+    },
+  );
+}
+
+// ---- family -------------------------------------------------------------------
+
+export function useRequestChildMutation() {
+  return useApiMutation(
+    (input: { otp: string }) =>
+      postForReply<MessageReply>('/parent/request-child-by-otp', {
+        otp: input.otp,
+      }),
+    {
+      onSuccess: () => logger.log('✅ Link request sent'),
+      onError: logFailed('Link request'),
+    },
+  );
+}
+
+export interface RespondRequestInput {
+  request_id: string | number;
+  action: 'approved' | 'rejected';
+}
+
+export function useRespondRequestMutation() {
+  return useApiMutation(
+    (input: RespondRequestInput) =>
+      postForReply<MessageReply>(
+        '/child/respond-request',
+        formText({ request_id: input.request_id, action: input.action }),
+      ),
+    {
+      onSuccess: () => logger.log('✅ Link request answered'),
+      onError: logFailed('Link request answer'),
+    },
+  );
+}
+
+// ---- video upload ---------------------------------------------------------------
+
+export interface UploadUrlInput {
+  fileType: string;
+  fileName: string;
+  contentType: string;
+}
+
+export function useGenerateUploadUrlMutation() {
+  return useApiMutation(
+    (input: UploadUrlInput) =>
+      postForReply<UploadUrlReply>(
+        '/child/upload/generate-url',
+        formText({
+          fileType: input.fileType,
+          fileName: input.fileName,
+          contentType: input.contentType,
+        }),
+      ),
+    {
+      onError: error => {
+        logger.error('❌ Upload address request failed:', error);
+        showToast(
+          'error',
+          replyText(error, 'error') ?? 'Failed to generate upload URL',
+        );
+      },
+    },
+  );
+}
+
+/** Started with the cover image file. */
+export function useUploadCoverMutation() {
+  return useApiMutation(
+    (file: FilePart) =>
+      postForReply<UploadCoverReply>(
+        '/child/upload/cover',
+        multipart([{ kind: 'file', name: 'cover', file }]),
+        MULTIPART_HEADERS,
+      ),
+    {
+      onError: error => {
+        logger.error('❌ Cover upload failed:', error);
+        showToast(
+          'error',
+          replyText(error, 'message') ?? 'Failed to upload cover',
+        );
+      },
+    },
+  );
+}
+
+export interface ConfirmUploadInput {
+  filename: string;
+  fileType: string;
+  title: string;
+  description: string;
+  coverImageFilename: string;
+}
+
+export function useConfirmUploadMutation() {
+  return useApiMutation(
+    (input: ConfirmUploadInput) =>
+      postForReply<MessageReply>(
+        '/child/upload/confirm',
+        {
+          filename: input.filename,
+          fileType: input.fileType,
+          title: input.title,
+          description: input.description,
+          coverImageFilename: input.coverImageFilename,
+        },
+        JSON_HEADERS,
+      ),
+    {
+      onError: error => {
+        logger.error('❌ Post confirmation failed:', error);
+        showToast(
+          'error',
+          replyText(error, 'message') ?? 'Failed to create post',
+        );
+      },
+    },
+  );
+}
+
+// ---- account settings -------------------------------------------------------------
+
+export interface ChangeEmailOtpInput {
+  new_email: string;
+  password?: string | null;
+}
+
+export function useChangeEmailOtpMutation() {
+  return useApiMutation(
+    (input: ChangeEmailOtpInput) =>
+      postForReply<MessageReply>(
+        '/user/change-email/send-otp',
+        formText({
+          new_email: input.new_email,
+          password: input.password ? input.password : undefined,
+        }),
+      ),
+    {
+      onSuccess: () => logger.log('✅ E-mail change code sent'),
+      onError: logFailed('E-mail change code request'),
+    },
+  );
+}
+
+export function useVerifyChangeEmailOtpMutation() {
+  return useApiMutation(
+    (input: { otp: string }) =>
+      postForReply<MessageReply>(
+        '/user/change-email/verify-otp',
+        formText({ otp: input.otp }),
+      ),
+    {
+      onSuccess: () => logger.log('✅ E-mail change code accepted'),
+      onError: logFailed('E-mail change code check'),
+    },
+  );
+}
+
+export function useValidatePasswordMutation() {
+  return useApiMutation(
+    (input: { password: string }) =>
+      postForReply<MessageReply>(
+        '/user/validate-password',
+        formText({ password: input.password }),
+      ),
+    {
+      onSuccess: () => logger.log('✅ Password confirmed'),
+      onError: logFailed('Password check'),
+    },
+  );
+}
