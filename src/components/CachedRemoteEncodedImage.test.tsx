@@ -1,6 +1,11 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 
 import { memoryFiles } from '../../test/mocks/blobUtil';
 import { startTestServer, type TestServer } from '../../test/httpServer';
@@ -86,11 +91,14 @@ describe('CachedRemoteEncodedImage', () => {
     expect(await screen.findByText('no photo')).toBeTruthy();
   });
 
-  it.each([undefined, ''])('shows the fallback without loading for url %j', url => {
-    render(<CachedRemoteEncodedImage url={url} fallbackSource={FALLBACK} />);
-    expect(screen.getByTestId('cachedImage-fallback')).toBeTruthy();
-    expect(server.requests).toHaveLength(0);
-  });
+  it.each([undefined, ''])(
+    'shows the fallback without loading for url %j',
+    url => {
+      render(<CachedRemoteEncodedImage url={url} fallbackSource={FALLBACK} />);
+      expect(screen.getByTestId('cachedImage-fallback')).toBeTruthy();
+      expect(server.requests).toHaveLength(0);
+    },
+  );
 
   it('turns to the fallback and drops the file when the picture cannot be drawn', async () => {
     const onError = jest.fn();

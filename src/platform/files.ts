@@ -14,7 +14,8 @@ export const files = {
   /** The app's cache folder; the system may empty it at any time. */
   cacheDir: ReactNativeBlobUtil.fs.dirs.CacheDir,
 
-  exists: (path: string): Promise<boolean> => ReactNativeBlobUtil.fs.exists(path),
+  exists: (path: string): Promise<boolean> =>
+    ReactNativeBlobUtil.fs.exists(path),
 
   /** The file's size in bytes. */
   async size(path: string): Promise<number> {

@@ -134,23 +134,30 @@ describe('loadCachedImage', () => {
 
   it.each([
     ['a 404', [{ status: 404, body: 'missing' }], 'HTTP 404'],
-    ['an HTML page', [{ body: '<!doctype html><html></html>' }], 'HTML_RESPONSE'],
+    [
+      'an HTML page',
+      [{ body: '<!doctype html><html></html>' }],
+      'HTML_RESPONSE',
+    ],
     [
       'a download that is not 200',
       [{ body: RAW_PICTURE }, { status: 203, body: RAW_PICTURE }],
       'Download failed: 203',
     ],
-  ])('fails on %s, keeps no file and fetches again next time', async (_n, replies, message) => {
-    const url = urlOf('/broken.png');
-    server.queue(...replies);
-    await expect(loadCachedImage(url)).rejects.toThrow(message);
-    expect([...memoryFiles.keys()]).toEqual([]);
+  ])(
+    'fails on %s, keeps no file and fetches again next time',
+    async (_n, replies, message) => {
+      const url = urlOf('/broken.png');
+      server.queue(...replies);
+      await expect(loadCachedImage(url)).rejects.toThrow(message);
+      expect([...memoryFiles.keys()]).toEqual([]);
 
-    server.setHandler(() => ({ body: RAW_PICTURE }));
-    const before = server.requests.length;
-    await expect(loadCachedImage(url)).resolves.toBe(fileUri(url));
-    expect(server.requests.length).toBe(before + 2);
-  });
+      server.setHandler(() => ({ body: RAW_PICTURE }));
+      const before = server.requests.length;
+      await expect(loadCachedImage(url)).resolves.toBe(fileUri(url));
+      expect(server.requests.length).toBe(before + 2);
+    },
+  );
 
   it('leaves no file behind when the download is cut short', async () => {
     const url = urlOf('/cut');

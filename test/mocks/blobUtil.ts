@@ -18,7 +18,8 @@ function need(path: string): Buffer {
 
 type Encoding = 'utf8' | 'base64' | 'ascii';
 
-const STANDARD_BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+const STANDARD_BASE64 =
+  /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
 const fs = {
   dirs: { CacheDir, DocumentDir: '/data/documents' },

@@ -1,0 +1,106 @@
+import React from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { BlurView } from '../platform/BlurView';
+import { colors, fontSize, radius, spacing, widthShare } from '../theme';
+
+interface DialogFrameProps {
+  visible: boolean;
+  /** The system back button; the dialogs that ignore it pass nothing. */
+  onBack?: () => void;
+  /** A blurred backdrop instead of the dimmed one. */
+  blurred?: boolean;
+  testID?: string;
+  children: React.ReactNode;
+}
+
+// Swallowing the back press keeps the screen behind from going back too.
+const ignoreBack = () => undefined;
+
+/**
+ * The layer every dialog shares: covers the screen, fades in, and centres a
+ * card on a dimmed (or blurred) backdrop that does not react to taps.
+ */
+export function DialogFrame({
+  visible,
+  onBack,
+  blurred = false,
+  testID,
+  children,
+}: DialogFrameProps) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onBack ?? ignoreBack}
+    >
+      <View style={styles.layer} testID={testID}>
+        {blurred ? (
+          <BlurView style={StyleSheet.absoluteFill} />
+        ) : (
+          <View style={[StyleSheet.absoluteFill, styles.dim]} />
+        )}
+        <View style={styles.card}>{children}</View>
+      </View>
+    </Modal>
+  );
+}
+
+/** Text and button styles the dialogs have in common. */
+export const dialogStyles = StyleSheet.create({
+  title: {
+    color: colors.text,
+    fontSize: fontSize.xl,
+    fontWeight: '700',
+    textAlign: 'center',
+    marginBottom: spacing.sm,
+  },
+  message: {
+    color: colors.lightGrey,
+    fontSize: fontSize.md,
+    textAlign: 'center',
+    marginBottom: spacing.lg,
+  },
+  button: {
+    minHeight: 48,
+    borderRadius: radius.round,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.lg,
+  },
+  wide: { alignSelf: 'stretch' },
+  primaryButton: { backgroundColor: colors.accent },
+  primaryLabel: {
+    color: colors.textOnAccent,
+    fontSize: fontSize.lg,
+    fontWeight: '700',
+  },
+  badge: {
+    width: widthShare(0.18),
+    height: widthShare(0.18),
+    borderRadius: widthShare(0.09),
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: spacing.md,
+  },
+  badgeIcon: { width: widthShare(0.09), height: widthShare(0.09) },
+});
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dim: { backgroundColor: colors.backdrop },
+  card: {
+    width: widthShare(0.86),
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
+    padding: spacing.lg,
+    alignItems: 'center',
+  },
+});
