@@ -19,3 +19,10 @@ jest.mock('react-native-device-info', () =>
 );
 jest.mock('react-native-blob-util', () => require('./mocks/blobUtil'));
 jest.mock('@react-native-community/blur', () => require('./mocks/blur'));
+jest.mock('@react-native-clipboard/clipboard', () =>
+  require('@react-native-clipboard/clipboard/jest/clipboard-mock'),
+);
+jest.mock('../src/platform/backButton', () => require('./mocks/backButton'));
+jest.mock('@react-native-community/datetimepicker', () =>
+  require('./mocks/datetimepicker'),
+);
