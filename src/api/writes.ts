@@ -163,6 +163,8 @@ export interface ResetPasswordInput {
   email: string;
   newPassword: string;
   confirmPassword: string;
+  /** The code the backend accepted just before, as proof for the reset. */
+  otp?: string;
 }
 
 export function useResetPasswordMutation() {
@@ -174,6 +176,7 @@ export function useResetPasswordMutation() {
           email: input.email,
           newPassword: input.newPassword,
           confirmPassword: input.confirmPassword,
+          otp: input.otp,
         }),
       ),
     {
