@@ -1,0 +1,462 @@
+import { encodeFormFields, formText } from '../src/api/encodings';
+import { SEED, SEED_PASSWORD, type SeedName } from './seed';
+import { startDevServer, type DevServer } from './server';
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0 });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await fetch(`${server.origin}/__dev/reset`, { method: 'POST' });
+});
+
+type Json = Record<string, unknown>;
+
+interface Call {
+  token?: string;
+  form?: string;
+  json?: unknown;
+  body?: FormData;
+}
+
+async function call(method: string, path: string, opts: Call = {}) {
+  const headers: Record<string, string> = {};
+  let body: string | FormData | undefined;
+  if (opts.token) {
+    headers.Authorization = `Bearer ${opts.token}`;
+  }
+  if (opts.form !== undefined) {
+    headers['Content-Type'] = 'application/x-www-form-urlencoded';
+    body = opts.form;
+  } else if (opts.json !== undefined) {
+    headers['Content-Type'] = 'application/json';
+    body = JSON.stringify(opts.json);
+  } else if (opts.body) {
+    body = opts.body;
+  }
+  const reply = await fetch(`${server.origin}${path}`, {
+    method,
+    headers,
+    body,
+  });
+  const text = await reply.text();
+  return { status: reply.status, body: (text ? JSON.parse(text) : {}) as Json };
+}
+
+async function login(username: string, password = SEED_PASSWORD) {
+  const reply = await call('POST', '/api/auth/login', {
+    form: formText({
+      username,
+      password,
+      fcm_token: '',
+      ip_address: '',
+      device_type: 'android',
+    }),
+  });
+  return { ...reply, token: reply.body.token as string };
+}
+
+async function devState() {
+  return (await call('GET', '/__dev/state')).body;
+}
+
+describe('sign-in of every seeded kind', () => {
+  it.each<[SeedName, string, string | null, string | null]>([
+    ['parentApproved', 'parent', 'approved', null],
+    ['parentPending', 'parent', 'pending', null],
+    ['parentNoKyc', 'parent', null, null],
+    ['childLinked', 'child', null, null],
+    ['childUnlinked', 'child', null, null],
+    ['scout', 'scout', null, null],
+    ['noRole', '', null, null],
+    ['suspended', 'parent', 'approved', 'pending'],
+  ])('%s signs in as "%s"', async (name, kind, kyc, suspend) => {
+    const { status, body, token } = await login(SEED[name].username);
+    expect(status).toBe(200);
+    expect(token).toMatch(/^[0-9a-f]{48}$/);
+    const user = body.user as Json;
+    expect(user).toMatchObject({
+      user_id: SEED[name].user_id,
+      username: SEED[name].username,
+      vel_user_type: kind,
+      user_suspend_reqst: suspend,
+    });
+    expect((body.kycData as Json | null)?.status ?? null).toBe(kyc);
+    expect(body.user_detail).toMatchObject({ email: SEED[name].email });
+    expect(JSON.stringify(body)).not.toMatch(/passwordHash|Play#2024/);
+  });
+
+  it.each([
+    ['a wrong password', 'PARENTOK', 'nope'],
+    ['an ID in lower case', 'parentok', SEED_PASSWORD],
+    ['an unknown ID', 'NOBODY', SEED_PASSWORD],
+  ])('refuses %s with 401 and a message', async (_what, id, password) => {
+    const { status, body } = await login(id, password);
+    expect(status).toBe(401);
+    expect(body).toEqual({
+      success: false,
+      message: 'Invalid CorbiX ID or password',
+    });
+  });
+});
+
+describe('the bearer token', () => {
+  it('is required on every other route and checked against issued tokens', async () => {
+    expect((await call('GET', '/api/user/get-user-data')).body.message).toBe(
+      'No token provided',
+    );
+    const forged = await call('GET', '/api/user/get-user-data', {
+      token: 'f'.repeat(48),
+    });
+    expect(forged).toEqual({
+      status: 401,
+      body: { success: false, message: 'Invalid or expired token' },
+    });
+    const { token } = await login('CHILDSOLO');
+    const mine = await call('GET', '/api/user/get-user-data', { token });
+    expect(mine.status).toBe(200);
+    expect(mine.body).toMatchObject({
+      user: { username: 'CHILDSOLO' },
+      connection: { connection_otp: SEED.childUnlinked.link_code },
+    });
+  });
+
+  it('is open on the sign-up and recovery routes and the place lists', async () => {
+    for (const path of [
+      '/api/auth/forgot-password',
+      '/api/auth/check-app-update',
+      '/api/user/signup',
+    ]) {
+      expect((await call('POST', path, { form: '' })).status).not.toBe(401);
+    }
+    expect((await call('GET', '/api/user/get-countries-list')).status).toBe(
+      200,
+    );
+  });
+
+  it('dies on log-out from all devices, for every session of that account', async () => {
+    const first = await login('PARENTOK');
+    const second = await login('PARENTOK');
+    const other = await login('SCOUTONE');
+    const out = await call('POST', '/api/user/logout', {
+      token: first.token,
+      form: encodeFormFields({ allDevices: true }),
+    });
+    expect(out.body).toEqual({
+      success: true,
+      message: 'Logged out successfully',
+    });
+    for (const token of [first.token, second.token]) {
+      expect(
+        (await call('GET', '/api/user/get-profile', { token })).status,
+      ).toBe(401);
+    }
+    expect(
+      (await call('GET', '/api/user/get-profile', { token: other.token }))
+        .status,
+    ).toBe(200);
+  });
+
+  it("keeps one account out of another's identity record", async () => {
+    const { token } = await login('PARENTWAIT');
+    const own = await call('GET', '/api/kyc/get-kyc/102', { token });
+    expect(own.body).toMatchObject({ id: 12, status: 'pending' });
+    const foreign = await call('GET', '/api/kyc/get-kyc/101', { token });
+    expect(foreign.status).toBe(403);
+    const none = await call('GET', '/api/kyc/get-kyc/103', {
+      token: (await login('PARENTNEW')).token,
+    });
+    expect(none.body).toEqual({ success: false, message: 'No KYC data found' });
+  });
+});
+
+describe('body encodings', () => {
+  it('reads form text in field order (sign-up) and refuses a taken e-mail', async () => {
+    const fields = {
+      fname: 'Rui',
+      lname: 'Pato',
+      dob: '2013-05-04',
+      email: 'rui+1@q4v.test',
+      password: 'Str0ng&pass word',
+      useType: '',
+      sponser: '',
+      language: 'portuguese',
+      type: 'child',
+    };
+    const created = await call('POST', '/api/user/signup', {
+      form: formText(fields),
+    });
+    expect(created.status).toBe(201);
+    const account = ((await devState()).accounts as Json[]).find(
+      a => a.email === 'rui+1@q4v.test',
+    );
+    expect(account).toMatchObject({
+      vel_user_type: 'child',
+      date_of_birth: '2013-05-04',
+      language: 'portuguese',
+      link_code: expect.stringMatching(/^\d{6}$/),
+    });
+    const signedIn = await login(String(account!.username), fields.password);
+    expect(signedIn.status).toBe(200);
+
+    const again = await call('POST', '/api/user/signup', {
+      form: formText({ ...fields, email: 'RUI+1@q4v.test' }),
+    });
+    expect(again.status).toBe(409);
+    expect(again.body.error).toBe('Email already exists');
+  });
+
+  it('reads a list sent as repeated key[] form fields', async () => {
+    const { token } = await login('PARENTOK');
+    const reply = await call('PUT', '/api/read-notification', {
+      token,
+      form: encodeFormFields({ notification_ids: [51, 9999] }),
+    });
+    expect(reply.body).toMatchObject({ success: true });
+    const n = ((await devState()).notifications as Json[]).find(
+      x => x.id === 51,
+    );
+    expect(n?.is_read).toBe(1);
+  });
+
+  it('reads JSON and gives it back on the next read', async () => {
+    const { token } = await login('CHILDSOLO');
+    const info = {
+      gender: 'female',
+      height: '5.2',
+      height_unit: 'ft',
+      weight: '90',
+      weight_unit: 'lb',
+      dominant_foot: 'left',
+      primary_position: 'CM',
+      secondary_position: 'NONE',
+      description: 'Playmaker',
+    };
+    const put = await call('PUT', '/api/child/update-player-info', {
+      token,
+      json: info,
+    });
+    expect(put.body).toMatchObject({ success: true });
+    const read = await call('GET', '/api/child/get-player-info', { token });
+    expect(read.body).toEqual({ success: true, data: info });
+  });
+
+  it('stores a multipart file part byte for byte and serves it back', async () => {
+    const { token } = await login('CHILDSOLO');
+    const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0x00, 0x10, 0x80, 0xd9]);
+    const form = new FormData();
+    form.append('cover', new Blob([bytes], { type: 'image/jpeg' }), 'c.jpg');
+    const reply = await call('POST', '/api/child/upload/cover', {
+      token,
+      body: form,
+    });
+    expect(reply.body).toMatchObject({ success: true });
+    const served = await fetch(
+      `${server.origin}/media/uploads/${reply.body.filename}`,
+    );
+    expect(served.headers.get('content-type')).toBe('image/jpeg');
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
+  });
+});
+
+describe('video upload', () => {
+  it('publishes a post only after the signed PUT arrived', async () => {
+    const { token } = await login('CHILDSOLO');
+    const url = await call('POST', '/api/child/upload/generate-url', {
+      token,
+      form: formText({
+        fileType: 'mp4',
+        fileName: 'clip.mp4',
+        contentType: 'video/mp4',
+      }),
+    });
+    const { uploadUrl, s3Key } = url.body as { uploadUrl: string; s3Key: string };
+    const confirm = () =>
+      call('POST', '/api/child/upload/confirm', {
+        token,
+        json: {
+          filename: s3Key,
+          fileType: 'mp4',
+          title: 'Clip',
+          description: 'Nutmeg',
+          coverImageFilename: '',
+        },
+      });
+    expect((await confirm()).status).toBe(400);
+    const forged = await fetch(uploadUrl.replace(/signature=\w+/, 'signature=0'), {
+      method: 'PUT',
+      body: 'x',
+    });
+    expect(forged.status).toBe(403);
+    const put = await fetch(uploadUrl, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'video/mp4' },
+      body: new Uint8Array(64),
+    });
+    expect(put.status).toBe(200);
+    const done = await confirm();
+    expect(done.body).toMatchObject({
+      success: true,
+      message: 'Post created successfully',
+    });
+    const page = await call('GET', '/api/child/get-child-posts/202?page=1&limit=6', {
+      token,
+    });
+    expect(
+      (page.body.childrenRecentPosts as Json[]).map(p => p.description),
+    ).toContain('Nutmeg');
+  });
+});
+
+describe('recovery by e-mailed code', () => {
+  const email = SEED.childUnlinked.email;
+
+  it('resets the password after the code is verified, and only then', async () => {
+    const early = await call('POST', '/api/auth/reset-password', {
+      form: formText({
+        email,
+        newPassword: 'Fresh#Pass1',
+        confirmPassword: 'Fresh#Pass1',
+      }),
+    });
+    expect(early.status).toBe(400);
+
+    const sent = await call('POST', '/api/auth/forgot-password', {
+      form: formText({ email }),
+    });
+    expect(sent.body).toEqual({
+      success: true,
+      message: 'OTP sent to your email',
+    });
+    const { code } = (
+      await call('GET', `/__dev/last-otp?email=${encodeURIComponent(email)}`)
+    ).body as { code: string };
+    expect(code).toMatch(/^\d{6}$/);
+
+    const wrong = String((Number(code) + 1) % 1000000).padStart(6, '0');
+    const refused = await call('POST', '/api/auth/verify-otp', {
+      form: formText({ email, otp: wrong }),
+    });
+    expect(refused).toEqual({
+      status: 400,
+      body: { success: false, message: 'Invalid or expired OTP' },
+    });
+    const verified = await call('POST', '/api/auth/verify-otp', {
+      form: formText({ email, otp: code }),
+    });
+    expect(verified.body.success).toBe(true);
+
+    const mismatch = await call('POST', '/api/auth/reset-password', {
+      form: formText({
+        email,
+        newPassword: 'Fresh#Pass1',
+        confirmPassword: 'Fresh#Pass2',
+      }),
+    });
+    expect(mismatch.body.message).toBe('Passwords do not match');
+    const reset = await call('POST', '/api/auth/reset-password', {
+      form: formText({
+        email,
+        newPassword: 'Fresh#Pass1',
+        confirmPassword: 'Fresh#Pass1',
+      }),
+    });
+    expect(reset.body).toEqual({
+      success: true,
+      message: 'Password reset successfully',
+    });
+    expect((await login('CHILDSOLO')).status).toBe(401);
+    expect((await login('CHILDSOLO', 'Fresh#Pass1')).status).toBe(200);
+  });
+
+  it('gives the account ID for a code checked with type "username", once', async () => {
+    await call('POST', '/api/auth/forgot-username', {
+      form: formText({ email: email.toUpperCase() }),
+    });
+    const { code } = (await call('GET', `/__dev/last-otp?email=${email}`))
+      .body as { code: string };
+    const body = formText({ email, otp: code, type: 'username' });
+    const found = await call('POST', '/api/auth/verify-otp', { form: body });
+    expect(found.body).toMatchObject({ success: true, corbix_id: 'CHILDSOLO' });
+    expect(
+      (await call('POST', '/api/auth/verify-otp', { form: body })).status,
+    ).toBe(400);
+  });
+
+  it('answers an unknown address with 404 and mails nothing', async () => {
+    const reply = await call('POST', '/api/auth/forgot-username', {
+      form: formText({ email: 'nobody@q4v.test' }),
+    });
+    expect(reply.status).toBe(404);
+    expect(
+      (await call('GET', '/__dev/last-otp?email=nobody@q4v.test')).status,
+    ).toBe(404);
+  });
+});
+
+describe('control endpoints', () => {
+  it('reset brings back the seed and ends every session', async () => {
+    const { token } = await login('PARENTOK');
+    await call('DELETE', '/api/user/delete-account', { token });
+    await call('POST', '/__dev/seed', {
+      json: { accounts: [{ username: 'extra', vel_user_type: 'scout' }] },
+    });
+    let accounts = (await devState()).accounts as Json[];
+    expect(accounts.map(a => a.username)).toContain('EXTRA');
+    expect(accounts.map(a => a.username)).not.toContain('PARENTOK');
+    expect((await login('EXTRA')).status).toBe(200);
+
+    await call('POST', '/__dev/reset');
+    accounts = (await devState()).accounts as Json[];
+    expect(accounts.map(a => a.username)).toEqual(
+      Object.values(SEED).map(s => s.username),
+    );
+    expect(
+      (await call('GET', '/api/user/get-profile', { token })).status,
+    ).toBe(401);
+    expect((await devState()).sessions).toEqual({});
+  });
+
+  it('switches the update offer that the update check answers', async () => {
+    const ask = () =>
+      call('POST', '/api/auth/check-app-update', {
+        json: { device_type: 'android', version: '1.6' },
+      });
+    expect((await ask()).body.success).toBe(false);
+    await call('POST', '/__dev/app-update', {
+      json: { offer: true, app_url: 'https://store.example/q4v' },
+    });
+    expect((await ask()).body).toMatchObject({
+      success: true,
+      data: { app_url: 'https://store.example/q4v' },
+    });
+  });
+});
+
+describe('the sites on the same origin', () => {
+  it.each([
+    ['/quornode/languages/fr.json', 200],
+    ['/quornode/languages/en.json?r=abc12', 200],
+    ['/quornode/languages/xx.json', 404],
+    ['/quornode/languages/..%2Fseed.ts', 404],
+    ['/legal-terms-of-use/', 200],
+    ['/user/signup', 200],
+    ['/', 200],
+  ])('GET %s answers %i', async (path, status) => {
+    const reply = await fetch(`${server.origin}${path}`);
+    expect(reply.status).toBe(status);
+  });
+
+  it('serves real texts for French and English texts for English', async () => {
+    const fr = await (
+      await fetch(`${server.origin}/quornode/languages/fr.json`)
+    ).json();
+    const en = await (
+      await fetch(`${server.origin}/quornode/languages/en.json`)
+    ).json();
+    expect(fr.sign_in).toBe('Se connecter');
+    expect(en['Loading app...']).toBe('Loading app...');
+  });
+});

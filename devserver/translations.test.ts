@@ -1,0 +1,43 @@
+import {
+  keysInSource,
+  LANGUAGES,
+  missingKeys,
+  readTable,
+} from './translationKeys';
+
+describe('translation tables', () => {
+  it('hold every key the app uses (npm run i18n:check -- --write adds them)', () => {
+    expect(missingKeys()).toEqual([]);
+  });
+
+  it('all six carry the same keys and keep the placeholders', () => {
+    const en = readTable('en');
+    const placeholders = (text: string) =>
+      (text.match(/\{\{\w+\}\}/g) ?? []).sort();
+    for (const code of LANGUAGES) {
+      const table = readTable(code);
+      expect(Object.keys(table).sort()).toEqual(Object.keys(en).sort());
+      for (const [key, text] of Object.entries(en)) {
+        expect([code, key, placeholders(table[key])]).toEqual([
+          code,
+          key,
+          placeholders(text),
+        ]);
+      }
+    }
+  });
+});
+
+describe('the key scan', () => {
+  it.each([
+    [`t('Cancel')`, ['Cancel']],
+    [`i18n.t("sign_in", { x })`, ['sign_in']],
+    ["t(`Loading app...`)", ['Loading app...']],
+    [`t('Don\\'t have an account?')`, ["Don't have an account?"]],
+    [`<Row labelKey="Toggle Option" />`, ['Toggle Option']],
+    [`t(route.name); setTimeout(() => t(\`a\${b}\`))`, []],
+    [`format('x'); it('is a test', f)`, []],
+  ])('finds the literal keys in %s', (source, keys) => {
+    expect(keysInSource(source)).toEqual(keys);
+  });
+});
