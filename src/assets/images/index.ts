@@ -1,0 +1,11 @@
+import type { ImageSourcePropType } from 'react-native';
+
+ 
+
+/** The pictures of the onboarding pages, by the names the screens use. */
+export const images = {
+  footballBoys: require('./footballBoys.png') as ImageSourcePropType,
+  corbiXQ4VIcon: require('./corbiXQ4VIcon.png') as ImageSourcePropType,
+  /** The photograph behind the parent's header artwork, 1333 by 2000. */
+  parentHeaderPhoto: require('./parentHeaderPhoto.png') as ImageSourcePropType,
+};

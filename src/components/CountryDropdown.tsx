@@ -1,0 +1,208 @@
+import React, { useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import type { CountryItem } from '../api/types';
+import { colors, fontSize, radius, spacing } from '../theme';
+
+/**
+ * How the search input cleans what is typed: the sign-up form drops only
+ * leading white space (a trailing blank takes part in the match), the
+ * account completion drops it at both ends.
+ */
+export type SearchTrim = 'start' | 'both';
+
+export function cleanSearch(text: string, trim: SearchTrim): string {
+  return trim === 'both' ? text.trim() : text.trimStart();
+}
+
+/** The countries whose name contains the text, ignoring case, in list order. */
+export function filterCountries(
+  countries: readonly CountryItem[],
+  search: string,
+): readonly CountryItem[] {
+  if (search === '') {
+    return countries;
+  }
+  const wanted = search.toLowerCase();
+  return countries.filter(country =>
+    String(country.country_name ?? '')
+      .toLowerCase()
+      .includes(wanted),
+  );
+}
+
+export interface CountryDropdownProps {
+  countries: readonly CountryItem[];
+  /** The picked country's name; the placeholder shows while empty. */
+  selectedName: string;
+  /** Called with the row's country, looked up by code in the full list. */
+  onSelect: (country: CountryItem) => void;
+  searchTrim?: SearchTrim;
+  /**
+   * Whether a row takes the first touch while the keyboard is up ('handled')
+   * or that touch only closes the keyboard ('never').
+   */
+  keyboardShouldPersistTaps?: 'handled' | 'never';
+  /** Texts, already translated by the caller. */
+  placeholder?: string;
+  searchPlaceholder?: string;
+  testID?: string;
+}
+
+const LIST_MAX_HEIGHT = 240;
+
+/** A box that opens a searchable list of countries under it. */
+export function CountryDropdown({
+  countries,
+  selectedName,
+  onSelect,
+  searchTrim = 'start',
+  keyboardShouldPersistTaps = 'handled',
+  placeholder = 'Select Country',
+  searchPlaceholder = 'Search country...',
+  testID = 'country',
+}: CountryDropdownProps) {
+  const [open, setOpen] = useState(false);
+  const [search, setSearch] = useState('');
+  const shown = filterCountries(countries, search);
+
+  const toggle = () => {
+    if (!open) {
+      setSearch('');
+    }
+    setOpen(!open);
+  };
+
+  const pick = (code: string) => {
+    const country = countries.find(item => item.country_code === code);
+    if (country) {
+      onSelect(country);
+    }
+    setOpen(false);
+    setSearch('');
+  };
+
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={toggle}
+        style={styles.box}
+        testID={testID}
+      >
+        <Text
+          style={[styles.text, selectedName === '' && styles.placeholder]}
+          testID={`${testID}-text`}
+        >
+          {selectedName === '' ? placeholder : selectedName}
+        </Text>
+        <Caret up={open} />
+      </Pressable>
+      {open ? (
+        <View style={styles.panel} testID={`${testID}-panel`}>
+          <TextInput
+            autoFocus
+            autoCorrect={false}
+            onChangeText={text => setSearch(cleanSearch(text, searchTrim))}
+            placeholder={searchPlaceholder}
+            placeholderTextColor={colors.muted}
+            style={styles.search}
+            testID={`${testID}-search`}
+            value={search}
+          />
+          <ScrollView
+            keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+            nestedScrollEnabled
+            style={styles.list}
+            testID={`${testID}-list`}
+          >
+            {shown.map(country => (
+              <Pressable
+                key={country.country_code}
+                accessibilityRole="button"
+                onPress={() => pick(country.country_code)}
+                style={styles.row}
+                testID={`${testID}-option-${country.country_code}`}
+              >
+                <Text style={styles.rowText}>{country.country_name}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function Caret({ up }: { up: boolean }) {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 24 24" fill="none">
+      <Path
+        d={up ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'}
+        stroke={colors.lightGrey}
+        strokeWidth={2.4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.surface,
+    borderColor: colors.border,
+    borderRadius: radius.sm,
+    borderWidth: 1,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm + spacing.xs,
+  },
+  text: {
+    flex: 1,
+    color: colors.text,
+    fontSize: fontSize.lg,
+  },
+  placeholder: {
+    color: colors.muted,
+  },
+  panel: {
+    backgroundColor: colors.surfaceRaised,
+    borderColor: colors.border,
+    borderRadius: radius.sm,
+    borderWidth: 1,
+    marginTop: spacing.xs,
+    padding: spacing.sm,
+  },
+  search: {
+    color: colors.text,
+    fontSize: fontSize.md,
+    backgroundColor: colors.surface,
+    borderRadius: radius.sm,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.sm,
+  },
+  list: {
+    maxHeight: LIST_MAX_HEIGHT,
+    marginTop: spacing.xs,
+  },
+  row: {
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.sm + spacing.xs,
+  },
+  rowText: {
+    color: colors.text,
+    fontSize: fontSize.md,
+  },
+});
