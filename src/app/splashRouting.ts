@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { KycData, LoginData } from '../api/types';
 import type { RootNavigation } from '../navigation/navigationTypes';
@@ -134,6 +134,9 @@ export function useSplashRouting(navigation: SplashNavigation): void {
   const velUserType = useAppSelector(state => state.auth.velUserType);
   const kycData = useAppSelector(state => state.auth.kycData);
   const [isCheckingAuth, setIsCheckingAuth] = useState(true);
+  // Only the restored values restart the wait, not a new navigation handle.
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
 
   useEffect(() => {
     let mounted = true;
@@ -155,7 +158,7 @@ export function useSplashRouting(navigation: SplashNavigation): void {
     const timer = setTimeout(() => {
       navigateBasedOnAuth(
         { token, velUserType, kycData },
-        navigation,
+        navigationRef.current,
         () => cancelled,
       );
     }, SPLASH_DELAY_MS);
@@ -163,5 +166,5 @@ export function useSplashRouting(navigation: SplashNavigation): void {
       cancelled = true;
       clearTimeout(timer);
     };
-  }, [isCheckingAuth, token, velUserType, kycData, navigation]);
+  }, [isCheckingAuth, token, velUserType, kycData]);
 }
