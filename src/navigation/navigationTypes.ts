@@ -10,21 +10,12 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
-import type { KycData } from '../api/types';
+import type { KycData, PendingRequestItem } from '../api/types';
+
+export type { PendingRequestItem } from '../api/types';
 
 /** Ids reach the app as numbers or as texts, depending on the endpoint. */
 export type Id = number | string;
-
-/** A pending link request of a parent, as the backend lists it. */
-export interface PendingRequestItem {
-  request_id: Id;
-  parent_id: Id;
-  fname?: string;
-  lname?: string;
-  email?: string;
-  profile_image?: string | null;
-  [field: string]: unknown;
-}
 
 /** The conversation a chat screen opens on; callers fill what they know. */
 export interface ChatParam {
