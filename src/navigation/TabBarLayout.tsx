@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, heightShare, widthShare } from '../theme';
+import { colors, fontSize, heightShare, widthShare } from '../theme';
 import { TabBarBackground } from './icons/TabBarBackground';
 import type { TabIconPair } from './icons/tabIcons';
 
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   },
   label: {
     color: colors.lightGrey,
-    fontSize: 11,
+    fontSize: fontSize.sm,
     lineHeight: px(heightShare(0.022)),
   },
 });
