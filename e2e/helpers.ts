@@ -1,0 +1,271 @@
+/// <reference lib="dom" />
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, test } from 'node:test';
+
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
+
+import { SEED_PASSWORD } from '../devserver/seed';
+
+/*
+ * What every browser flow shares: Debian's Chromium with a fresh profile,
+ * the devserver's control endpoints, device storage seeded before the app's
+ * first script runs, and a screenshot in e2e/artifacts/ when a flow fails.
+ * scripts/e2e.mjs sets E2E_APP_URL and E2E_BACKEND_URL.
+ */
+
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:5173';
+export const BACKEND_URL =
+  process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:3007';
+export const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+/** How long a flow waits for one thing a person would see. */
+export const SEE_TIMEOUT_MS = 10000;
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Chromium from CHROMIUM_PATH or the PATH (Playwright's own download is not used). */
+export function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) {
+    return process.env.CHROMIUM_PATH;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found on PATH (apt-get install chromium)');
+}
+
+let browser: Browser | null = null;
+
+async function sharedBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = null;
+}
+
+// ---- the devserver ---------------------------------------------------------
+
+async function control(
+  method: 'GET' | 'POST',
+  route: string,
+  body?: unknown,
+): Promise<Record<string, unknown>> {
+  const reply = await fetch(`${BACKEND_URL}${route}`, {
+    method,
+    headers: body ? { 'Content-Type': 'application/json' } : {},
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!reply.ok) {
+    throw new Error(`devserver ${method} ${route}: ${reply.status}`);
+  }
+  return (await reply.json()) as Record<string, unknown>;
+}
+
+export const backend = {
+  reset: () => control('POST', '/__dev/reset'),
+  seed: (records: unknown) => control('POST', '/__dev/seed', records),
+  state: () => control('GET', '/__dev/state'),
+  /** The last code "mailed" to an address. */
+  lastCode: async (email: string) =>
+    String(
+      (
+        await control(
+          'GET',
+          `/__dev/last-otp?email=${encodeURIComponent(email)}`,
+        )
+      ).code,
+    ),
+  offerUpdate: (offer: boolean, appUrl?: string) =>
+    control('POST', '/__dev/app-update', { offer, app_url: appUrl }),
+  /** Signs in through the API, as the app would, and gives the whole reply. */
+  async login(username: string, password = SEED_PASSWORD) {
+    const reply = await fetch(`${BACKEND_URL}/api/auth/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        username,
+        password,
+        fcm_token: '',
+        ip_address: '',
+        device_type: 'android',
+      }).toString(),
+    });
+    if (!reply.ok) {
+      throw new Error(`login of ${username} failed: ${reply.status}`);
+    }
+    return (await reply.json()) as Record<string, unknown>;
+  },
+};
+
+// ---- device storage --------------------------------------------------------
+
+/** Keys the app keeps in the secure store; on the web that is sessionStorage. */
+const SECURE_KEYS = new Set(['authToken', 'loginData', 'kycData']);
+
+export type DeviceStorage = Record<string, string>;
+
+/** The device store of an app that signed in as `username` earlier. */
+export async function signedInDevice(
+  username: string,
+  extra: DeviceStorage = {},
+): Promise<DeviceStorage> {
+  const reply = await backend.login(username);
+  const device: DeviceStorage = {
+    authToken: String(reply.token),
+    loginData: JSON.stringify(reply),
+    languageSelected: 'true',
+    SELECTED_LANGUAGE: 'en',
+    ...extra,
+  };
+  if (reply.kycData) {
+    device.kycData = JSON.stringify(reply.kycData);
+  }
+  return device;
+}
+
+// ---- the app in a page -----------------------------------------------------
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  /** Uncaught page errors and console errors, for the failure report. */
+  errors: string[];
+}
+
+export interface OpenOptions {
+  /** Written before the app's first script runs. */
+  device?: DeviceStorage;
+  /** Makes every request to the devserver fail, as with the backend down. */
+  backendDown?: boolean;
+  /** Sets up request routes before the page loads (hold or alter replies). */
+  intercept?: (context: BrowserContext) => Promise<void>;
+}
+
+export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
+  const context = await (
+    await sharedBrowser()
+  ).newContext({ viewport: { width: 390, height: 844 } });
+  const errors: string[] = [];
+  const device = options.device ?? {};
+  await context.addInitScript(
+    ({ entries, secure }) => {
+      // Once per tab: a reload must keep what the app itself wrote.
+      if (window.sessionStorage.getItem('q4v.e2e.seeded')) {
+        return;
+      }
+      window.sessionStorage.setItem('q4v.e2e.seeded', '1');
+      for (const [key, value] of Object.entries(entries)) {
+        if (secure.includes(key)) {
+          window.sessionStorage.setItem(`q4v.secure.${key}`, value);
+        } else {
+          window.localStorage.setItem(key, value);
+        }
+      }
+    },
+    { entries: device, secure: [...SECURE_KEYS] },
+  );
+  if (options.backendDown) {
+    await context.route(`${BACKEND_URL}/**`, route => route.abort());
+  }
+  await options.intercept?.(context);
+  const page = await context.newPage();
+  page.on('pageerror', error => errors.push(`pageerror: ${error.message}`));
+  page.on('console', message => {
+    if (message.type() === 'error') {
+      errors.push(`console: ${message.text()}`);
+    }
+  });
+  await page.goto(APP_URL);
+  return { page, context, errors };
+}
+
+/** A control found by its testID (react-native-web renders it as data-testid). */
+export function byTestId(page: Page, testID: string): Locator {
+  return page.getByTestId(testID);
+}
+
+/** Waits until a person would see the text. */
+export async function see(page: Page, text: string | RegExp): Promise<void> {
+  await page
+    .getByText(text, { exact: typeof text === 'string' })
+    .first()
+    .waitFor({ state: 'visible', timeout: SEE_TIMEOUT_MS });
+}
+
+function fileName(title: string): string {
+  return title.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '');
+}
+
+/**
+ * One browser flow: a fresh seed, a fresh browser context, and on failure a
+ * screenshot plus the page's errors next to the assertion that failed.
+ */
+let closing = false;
+
+export function flow(
+  title: string,
+  body: (open: (options?: OpenOptions) => Promise<Page>) => Promise<void>,
+): void {
+  if (!closing) {
+    closing = true;
+    after(closeBrowser);
+  }
+  test(title, async () => {
+    await backend.reset();
+    const opened: AppPage[] = [];
+    const open = async (options?: OpenOptions) => {
+      const app = await openApp(options);
+      opened.push(app);
+      return app.page;
+    };
+    try {
+      await body(open);
+    } catch (error) {
+      fs.mkdirSync(ARTIFACTS, { recursive: true });
+      const notes: string[] = [];
+      for (const [i, app] of opened.entries()) {
+        const shot = path.join(ARTIFACTS, `${fileName(title)}-${i + 1}.png`);
+        await app.page.screenshot({ path: shot }).catch(() => undefined);
+        notes.push(`screenshot: ${path.relative(process.cwd(), shot)}`);
+        notes.push(...app.errors);
+      }
+      if (error instanceof Error && notes.length > 0) {
+        const extra = `\n${notes.join('\n')}`;
+        error.message += extra;
+        // The runner prints the stack, which was taken with the old message.
+        error.stack = `${error.stack ?? ''}${extra}`;
+      }
+      throw error;
+    } finally {
+      for (const app of opened) {
+        await app.context.close().catch(() => undefined);
+      }
+    }
+  });
+}

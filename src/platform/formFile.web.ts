@@ -1,0 +1,47 @@
+/// <reference lib="dom" />
+import type { FilePart } from './formFile';
+
+export type { FilePart } from './formFile';
+
+/*
+ * A browser FormData needs the file's bytes, not a {uri, type, name} record.
+ * Web stand-ins of the pickers hand out object URLs and register the picked
+ * Blob here; a data: URL is decoded in place. Anything else (a device path
+ * has no meaning in a browser) goes as an empty part of the named type.
+ */
+
+const picked = new Map<string, Blob>();
+
+/** Lets a later multipart body send the bytes behind an object URL. */
+export function rememberPickedFile(uri: string, file: Blob): void {
+  picked.set(uri, file);
+}
+
+function fromDataUrl(uri: string): Blob | null {
+  const match = /^data:([^;,]*)(;base64)?,(.*)$/s.exec(uri);
+  if (!match) {
+    return null;
+  }
+  const [, type, base64, payload] = match;
+  if (!base64) {
+    return new Blob([decodeURIComponent(payload)], { type });
+  }
+  const raw = atob(payload);
+  const bytes = new Uint8Array(raw.length);
+  for (let i = 0; i < raw.length; i += 1) {
+    bytes[i] = raw.charCodeAt(i);
+  }
+  return new Blob([bytes], { type });
+}
+
+export function appendFilePart(
+  form: FormData,
+  field: string,
+  file: FilePart,
+): void {
+  const blob =
+    picked.get(file.uri) ??
+    fromDataUrl(file.uri) ??
+    new Blob([], { type: file.type });
+  form.append(field, blob, file.name);
+}
