@@ -6,6 +6,7 @@ import {
   render,
   screen,
   waitFor,
+  waitForElementToBeRemoved,
 } from '@testing-library/react-native';
 
 import { startI18n } from '../../test/i18nForWidgets';
@@ -87,8 +88,8 @@ describe('AppUpdateChecker', () => {
     await showSheet();
     const before = Date.now();
     fireEvent.press(screen.getByTestId('appUpdate-remindLater'));
-    await waitFor(() =>
-      expect(screen.queryByTestId('appUpdate-sheet')).toBeNull(),
+    await waitForElementToBeRemoved(() =>
+      screen.getByTestId('appUpdate-sheet'),
     );
     const stored = Number(await AsyncStorage.getItem(KEY));
     expect(stored).toBeGreaterThanOrEqual(before);
@@ -101,8 +102,8 @@ describe('AppUpdateChecker', () => {
       .spyOn(AsyncStorage, 'setItem')
       .mockRejectedValueOnce(new Error('full'));
     fireEvent.press(screen.getByTestId('appUpdate-remindLater'));
-    await waitFor(() =>
-      expect(screen.queryByTestId('appUpdate-sheet')).toBeNull(),
+    await waitForElementToBeRemoved(() =>
+      screen.getByTestId('appUpdate-sheet'),
     );
   });
 

@@ -8,10 +8,10 @@ const toggle = () => screen.getByTestId('customToggleButton-switch');
 
 describe('CustomToggleButton', () => {
   it.each([
-    ['no label', {}, 'Toggle Option'],
-    ['an empty label', { label: '' }, ''],
-    ['a label', { label: 'Push notifications' }, 'Push notifications'],
-  ])('with %s shows %j', (_name, props, shown) => {
+    ['no label', 'Toggle Option', {}],
+    ['an empty label', '', { label: '' }],
+    ['a label', 'Push notifications', { label: 'Push notifications' }],
+  ])('with %s shows %j', (_name, shown, props) => {
     render(<CustomToggleButton {...props} />);
     expect(screen.getByTestId('customToggleButton-label')).toHaveTextContent(
       shown,
