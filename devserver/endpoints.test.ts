@@ -1,0 +1,138 @@
+import { testPort } from '../test/ports';
+import {
+  fetchChildrenList,
+  fetchScoutsList,
+  getKycDetails,
+  getPlayerInfo,
+  getSingleChildData,
+  getUserData,
+  likePost,
+  readNotification,
+  updatePlayerInfo,
+  updateUserProfile,
+} from '../src/api';
+import { removeAuthToken, setAuthToken } from '../src/api/client';
+import { secureStore } from '../src/platform/secureStore';
+import { SEED_PASSWORD } from './seed';
+import { startDevServer, type DevServer } from './server';
+
+/*
+ * The app's own endpoint functions against the development backend: the two
+ * sides must agree on paths, encodings and reply fields, or the web preview
+ * breaks where unit tests with scripted replies would not notice.
+ */
+
+let server: DevServer;
+
+beforeAll(async () => {
+  // The port the app's config points at in this worker.
+  server = await startDevServer({ port: testPort('backend') });
+});
+afterAll(() => server.close());
+
+async function signIn(username: string): Promise<void> {
+  await fetch(`${server.origin}/__dev/reset`, { method: 'POST' });
+  const reply = await fetch(`${server.origin}/api/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ username, password: SEED_PASSWORD }).toString(),
+  });
+  const { token } = (await reply.json()) as { token: string };
+  await setAuthToken(token);
+}
+
+async function devState(): Promise<Record<string, unknown[]>> {
+  return (await (await fetch(`${server.origin}/__dev/state`)).json()) as Record<
+    string,
+    unknown[]
+  >;
+}
+
+describe("a parent's reads", () => {
+  it('see the identity status, the linked child and its scouts', async () => {
+    await signIn('PARENTOK');
+    const user = await getUserData();
+    expect(user).toMatchObject({ success: true, kyc: { status: 'approved' } });
+
+    const kyc = await getKycDetails(101);
+    expect(kyc).toMatchObject({ id: 11, status: 'approved' });
+    expect(JSON.parse((await secureStore.getItem('kycData')) ?? '{}')).toEqual(
+      kyc,
+    );
+
+    expect(await fetchChildrenList()).toEqual({
+      success: true,
+      children: [expect.objectContaining({ child_id: 201 })],
+    });
+    expect(await getSingleChildData(201)).toMatchObject({
+      fullname: 'Diego Costa',
+      post_uploads: 2,
+    });
+    expect(await fetchScoutsList(201)).toEqual({
+      success: true,
+      data: [expect.objectContaining({ user_id: 301, fname: 'Gil' })],
+    });
+  });
+
+  it('fall back once the token is gone', async () => {
+    await signIn('PARENTOK');
+    await removeAuthToken();
+    expect(await getUserData()).toEqual({ success: false, user: null });
+  });
+});
+
+describe('writes in each encoding', () => {
+  it('marks a list of notifications read (form fields with a list)', async () => {
+    await signIn('PARENTOK');
+    expect(await readNotification([51])).toMatchObject({ success: true });
+    expect((await devState()).notifications).toEqual([
+      expect.objectContaining({ id: 51, is_read: 1 }),
+    ]);
+  });
+
+  it('stores the player information sent as JSON', async () => {
+    await signIn('CHILDSOLO');
+    const info = {
+      gender: 'female',
+      height: '150',
+      height_unit: 'cm' as const,
+      weight: '41',
+      weight_unit: 'kg' as const,
+      dominant_foot: 'left',
+      primary_position: 'LW',
+      secondary_position: 'ST',
+      description: 'Fast',
+    };
+    await updatePlayerInfo(info);
+    expect(await getPlayerInfo()).toEqual({
+      success: true,
+      player: { success: true, data: info },
+    });
+  });
+
+  it('likes a post with a boolean form field', async () => {
+    await signIn('CHILDSOLO');
+    const liked = await likePost(31, true);
+    expect(liked.data).toMatchObject({ total_likes: 2, is_liked: true });
+    const unliked = await likePost(31, false);
+    expect(unliked.data).toMatchObject({ total_likes: 1, is_liked: false });
+  });
+
+  it('uploads a new profile photo as a multipart file part', async () => {
+    await signIn('PARENTNEW');
+    const reply = await updateUserProfile({
+      fname: 'Carla',
+      lname: 'Mendes Lopes',
+      country: 'ES',
+      profile_image: '/data/user/0/cache/photo.jpg',
+    });
+    expect(reply).toMatchObject({
+      success: true,
+      data: {
+        lname: 'Mendes Lopes',
+        p_country: 'ES',
+        profile_image: expect.stringMatching(/\/media\/uploads\/\w+\.jpg$/),
+      },
+    });
+  });
+});
