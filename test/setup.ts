@@ -1,6 +1,7 @@
 import './nativeMocks';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { memoryFiles } from './mocks/blobUtil';
 import { items as keychainItems } from './mocks/keychain';
 
 import { capturedLogs, startLogCapture } from './logCapture';
@@ -9,6 +10,7 @@ import { capturedLogs, startLogCapture } from './logCapture';
 beforeEach(async () => {
   await AsyncStorage.clear();
   keychainItems.clear();
+  memoryFiles.clear();
   startLogCapture();
 });
 

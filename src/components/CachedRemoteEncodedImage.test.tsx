@@ -23,7 +23,6 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   server.reset();
-  memoryFiles.clear();
   server.setHandler(req =>
     req.path.startsWith('/missing')
       ? { status: 404, body: 'not here' }

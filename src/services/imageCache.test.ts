@@ -24,7 +24,6 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   server.reset();
-  memoryFiles.clear();
 });
 
 const urlOf = (path: string) => `${server.origin}${path}`;
