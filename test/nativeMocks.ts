@@ -26,3 +26,8 @@ jest.mock('../src/platform/backButton', () => require('./mocks/backButton'));
 jest.mock('@react-native-community/datetimepicker', () =>
   require('./mocks/datetimepicker'),
 );
+// Without it the provider waits for native insets and renders nothing.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
