@@ -38,8 +38,8 @@ export function calculateAge(
 }
 
 /** A copy of a child record with `age` worked out from its date_of_birth. */
-export function formatChildData<T extends { date_of_birth?: string | null }>(
-  child: T,
+export function formatChildData<T extends object>(
+  child: T & { date_of_birth?: string | null },
 ): T & { age: number | null } {
   return { ...child, age: calculateAge(child.date_of_birth) };
 }

@@ -35,7 +35,7 @@ type AnyHook = () => {
   mutateAsync: (input: never) => Promise<unknown>;
 };
 
-function render(hook: AnyHook) {
+function render<T>(hook: () => T) {
   return renderHook(hook, { wrapper: createQueryWrapper() }).result;
 }
 
