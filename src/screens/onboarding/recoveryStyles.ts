@@ -1,0 +1,45 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fontSize, heightShare, radius, spacing } from '../../theme';
+
+/** The look the three recovery screens share. */
+export const recoveryStyles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+  },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: spacing.lg,
+    paddingTop: heightShare(0.16),
+    paddingBottom: spacing.xl,
+  },
+  heading: {
+    color: colors.text,
+    fontSize: fontSize.xxl,
+    fontWeight: '700',
+    marginBottom: spacing.sm,
+  },
+  explanation: {
+    color: colors.textMuted,
+    fontSize: fontSize.md,
+    lineHeight: 20,
+    marginBottom: spacing.lg,
+  },
+  button: {
+    alignItems: 'center',
+    backgroundColor: colors.accent,
+    borderRadius: radius.md,
+    marginTop: spacing.lg,
+    paddingVertical: spacing.md,
+  },
+  buttonBusy: {
+    backgroundColor: colors.muted,
+    opacity: 0.7,
+  },
+  buttonText: {
+    color: colors.textOnAccent,
+    fontSize: fontSize.lg,
+    fontWeight: '700',
+  },
+});
