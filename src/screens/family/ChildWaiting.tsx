@@ -1,0 +1,164 @@
+import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { useLogoutMutation } from '../../api/auth';
+import { images } from '../../assets/images';
+import { CustomHeader } from '../../components/CustomHeader';
+import { LogoutModal } from '../../components/LogoutModal';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
+import { copyCode, shareCode } from '../../services/codeSharing';
+import { colors, fontSize, radius, spacing } from '../../theme';
+import { useExitOnBack, useLinkPoll } from './useLinkPoll';
+
+/** The child's link code, shown while the app waits for a parent's request. */
+export function ChildWaiting({
+  navigation,
+  route,
+}: RootStackScreenProps<'ChildWaiting'>) {
+  const { t } = useTranslation();
+  const { code, stop } = useLinkPoll(navigation, route.params?.otp);
+  const logout = useLogoutMutation();
+  const [logoutShown, setLogoutShown] = useState(false);
+  useExitOnBack();
+
+  const goToDashboard = () => {
+    stop();
+    navigation.reset({ index: 0, routes: [{ name: 'ChildDashboard' }] });
+  };
+
+  const confirmLogout = () => {
+    setLogoutShown(false);
+    // A check landing during the log-out must not send the child elsewhere.
+    stop();
+    logout.mutate();
+  };
+
+  return (
+    <View style={styles.screen} testID="childWaiting">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Image
+          source={images.corbiXQ4VIcon}
+          resizeMode="contain"
+          style={styles.logo}
+        />
+        <Text style={styles.appName}>Q4V Football</Text>
+        <Text style={styles.text}>{t('Waiting for parents connection.')}</Text>
+        <Text style={[styles.text, styles.bold]}>
+          {t('Give them this code:')}
+        </Text>
+        <Text style={styles.code} testID="childWaiting-code" selectable={false}>
+          {code ?? ''}
+        </Text>
+        {code !== undefined ? (
+          <View style={styles.codeActions}>
+            <Pressable
+              testID="childWaiting-copy"
+              accessibilityRole="button"
+              onPress={() => copyCode(code, t('Code copied'))}
+              style={styles.codeButton}
+            >
+              <Text style={styles.codeButtonText}>{t('Copy code')}</Text>
+            </Pressable>
+            <Pressable
+              testID="childWaiting-share"
+              accessibilityRole="button"
+              onPress={() =>
+                shareCode(t('My Q4V Football link code is {{code}}', { code }))
+              }
+              style={styles.codeButton}
+            >
+              <Text style={styles.codeButtonText}>{t('Share code')}</Text>
+            </Pressable>
+          </View>
+        ) : null}
+        <Pressable
+          testID="childWaiting-logout"
+          accessibilityRole="link"
+          hitSlop={spacing.sm}
+          onPress={() => setLogoutShown(true)}
+        >
+          <Text style={styles.logout}>{t('Log out')}</Text>
+        </Pressable>
+      </ScrollView>
+      <CustomHeader onPress={goToDashboard} />
+      <LogoutModal
+        visible={logoutShown}
+        onClose={() => setLogoutShown(false)}
+        onLogoutPress={confirmLogout}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+  },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xl * 2,
+  },
+  logo: {
+    width: 120,
+    height: 120,
+  },
+  appName: {
+    color: colors.text,
+    fontSize: fontSize.xl,
+    fontWeight: '700',
+    marginTop: spacing.sm,
+    marginBottom: spacing.xl,
+  },
+  text: {
+    color: colors.text,
+    fontSize: fontSize.lg,
+    textAlign: 'center',
+    marginTop: spacing.xs,
+  },
+  bold: {
+    fontWeight: '700',
+  },
+  code: {
+    color: colors.accent,
+    fontSize: 40,
+    fontWeight: '700',
+    letterSpacing: 6,
+    marginTop: spacing.lg,
+    minHeight: 48,
+  },
+  codeActions: {
+    flexDirection: 'row',
+    marginTop: spacing.md,
+  },
+  codeButton: {
+    borderColor: colors.accent,
+    borderRadius: radius.sm,
+    borderWidth: 1,
+    marginHorizontal: spacing.xs,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+  },
+  codeButtonText: {
+    color: colors.accent,
+    fontSize: fontSize.md,
+    fontWeight: '600',
+  },
+  logout: {
+    color: colors.danger,
+    fontSize: fontSize.lg,
+    marginTop: spacing.xl,
+    textDecorationLine: 'underline',
+  },
+});

@@ -1,0 +1,28 @@
+import { copyText } from '../platform/clipboard';
+import { shareText } from '../platform/share';
+import { logger } from './logger';
+import { showToast } from './toast';
+
+/*
+ * Handing a link code to someone else: the code itself never goes to the
+ * log, only whether the hand-over worked.
+ */
+
+/** Copies the code and confirms it with a toast of the given text. */
+export function copyCode(code: string, confirmation: string): void {
+  try {
+    copyText(code);
+    showToast('success', confirmation);
+  } catch (error) {
+    logger.warn('📋 Could not copy the link code:', error);
+  }
+}
+
+/** Offers the message (which carries the code) through the share sheet. */
+export async function shareCode(message: string): Promise<void> {
+  try {
+    await shareText(message);
+  } catch (error) {
+    logger.warn('📤 Could not share the link code:', error);
+  }
+}
