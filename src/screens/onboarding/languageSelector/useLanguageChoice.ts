@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Alert } from 'react-native';
+
+import { deviceStore } from '../../../services/deviceStore';
+import { loadAndChangeLanguage } from '../../../services/i18n';
+import {
+  DEFAULT_LANGUAGE,
+  languageByCode,
+  type Language,
+} from '../../../services/languages';
+import { logger } from '../../../services/logger';
+import { STORAGE_KEYS } from '../../../services/storageKeys';
+
+/**
+ * The first-run language choice: starts from the stored code (or English),
+ * and on Continue downloads the texts, records the choice and hands over.
+ */
+export function useLanguageChoice(onDone: () => void) {
+  const [selected, setSelected] = useState<Language>(DEFAULT_LANGUAGE);
+  const [busy, setBusy] = useState(false);
+  // Two taps in one frame both see busy false; the ref does not.
+  const running = useRef(false);
+
+  useEffect(() => {
+    let alive = true;
+    deviceStore
+      .getItem(STORAGE_KEYS.selectedLanguage)
+      .then(code => {
+        const stored = languageByCode(code);
+        if (alive && stored) {
+          setSelected(stored);
+        }
+      })
+      .catch(error => logger.warn('🌍 Could not read the stored language:', error));
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const handleLanguageSelect = useCallback((language: Language) => {
+    if (!running.current) {
+      setSelected(language);
+    }
+  }, []);
+
+  const handleContinue = useCallback(async () => {
+    if (running.current) {
+      return;
+    }
+    running.current = true;
+    setBusy(true);
+    try {
+      await loadAndChangeLanguage(selected.code);
+      await deviceStore.setItem(STORAGE_KEYS.selectedLanguage, selected.code);
+      await deviceStore.setItem(STORAGE_KEYS.languageSelected, 'true');
+      onDone();
+    } catch (error) {
+      logger.warn(`🌍 Could not switch to "${selected.code}":`, error);
+      Alert.alert(
+        'Language Error',
+        `Failed to load ${selected.title} language. Please try again.`,
+      );
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  }, [onDone, selected]);
+
+  return { selected, busy, handleLanguageSelect, handleContinue };
+}
