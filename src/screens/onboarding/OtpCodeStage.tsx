@@ -1,0 +1,141 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { FieldMessage } from '../../components/FormField';
+import { RefreshIcon } from '../../components/icons/RefreshIcon';
+import { colors, fontSize, radius, spacing, widthShare } from '../../theme';
+import { recoveryStyles } from './recoveryStyles';
+import type { useOtpVerification } from './useOtpVerification';
+
+interface Props {
+  email: string;
+  state: ReturnType<typeof useOtpVerification>;
+}
+
+/** The code entry: four boxes, resend with its countdown, Continue. */
+export function OtpCodeStage({ email, state }: Props) {
+  const { t } = useTranslation();
+  const { boxes } = state;
+  const resendLocked = !state.canResend;
+  return (
+    <>
+      <Text style={recoveryStyles.heading}>{t('otp_verification')}</Text>
+      <Text style={recoveryStyles.explanation}>
+        {t('check_email_verification', { email })}
+      </Text>
+      <Text style={styles.label}>{t('OTP Code')}</Text>
+      <FieldMessage
+        text={state.codeError ? t(state.codeError) : ''}
+        testID="otp-code-error"
+      />
+      <Pressable
+        testID="otp-resend"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: resendLocked }}
+        disabled={resendLocked}
+        onPress={state.handleResendOtp}
+        style={[styles.resend, resendLocked && styles.resendLocked]}
+      >
+        {state.resending ? (
+          <ActivityIndicator
+            testID="otp-resend-spinner"
+            size="small"
+            color={colors.accent}
+          />
+        ) : (
+          <>
+            <RefreshIcon />
+            <Text style={styles.resendText}>
+              {t('Resend OTP')}
+              {resendLocked ? ` (${state.secondsLeft})` : ''}
+            </Text>
+          </>
+        )}
+      </Pressable>
+      <View style={styles.boxes}>
+        {boxes.boxes.map((value, index) => (
+          <TextInput
+            // The boxes are fixed: their position is their identity.
+             
+            key={index}
+            ref={boxes.boxRef(index)}
+            testID={`otp-box-${index + 1}`}
+            style={styles.box}
+            value={value}
+            maxLength={1}
+            keyboardType="number-pad"
+            placeholder="•"
+            placeholderTextColor={colors.muted}
+            textAlign="center"
+            onChangeText={text => boxes.changeBox(index, text)}
+            onKeyPress={({ nativeEvent }) => {
+              if (nativeEvent.key === 'Backspace') {
+                boxes.backspace(index);
+              }
+            }}
+          />
+        ))}
+      </View>
+      <Pressable
+        testID="otp-continue"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: state.busy }}
+        disabled={state.busy}
+        onPress={state.handleOtpSubmit}
+        style={[recoveryStyles.button, state.busy && recoveryStyles.buttonBusy]}
+      >
+        <Text style={recoveryStyles.buttonText}>
+          {t(state.busy ? 'please_wait' : 'continue')}
+        </Text>
+      </Pressable>
+    </>
+  );
+}
+
+const BOX = widthShare(0.16);
+
+const styles = StyleSheet.create({
+  label: {
+    color: colors.text,
+    fontSize: fontSize.md,
+    fontWeight: '600',
+    marginBottom: spacing.xs,
+  },
+  resend: {
+    alignSelf: 'flex-end',
+    alignItems: 'center',
+    flexDirection: 'row',
+    gap: spacing.xs,
+    minHeight: 24,
+    marginBottom: spacing.sm,
+  },
+  resendLocked: {
+    opacity: 0.5,
+  },
+  resendText: {
+    color: colors.accent,
+    fontSize: fontSize.md,
+  },
+  boxes: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  box: {
+    width: BOX,
+    height: BOX,
+    backgroundColor: colors.surface,
+    borderColor: colors.border,
+    borderRadius: radius.sm,
+    borderWidth: 1,
+    color: colors.text,
+    fontSize: fontSize.xl,
+  },
+});
