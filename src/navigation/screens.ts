@@ -1,4 +1,7 @@
 import { RoutePlaceholder } from '../components/RoutePlaceholder';
+import { ForgetPassword } from '../screens/onboarding/ForgetPassword';
+import { ForgetUsername } from '../screens/onboarding/ForgetUsername';
+import { OtpVerification } from '../screens/onboarding/OtpVerification';
 
 /**
  * Every screen component that a navigator registers, once each. Screens that
@@ -11,9 +14,9 @@ export const screens = {
   CorbixQ4VEntry: RoutePlaceholder,
   LanguageSelector: RoutePlaceholder,
   CorbixQ4VSignIn: RoutePlaceholder,
-  ForgetUsername: RoutePlaceholder,
-  ForgetPassword: RoutePlaceholder,
-  OtpVerification: RoutePlaceholder,
+  ForgetUsername,
+  ForgetPassword,
+  OtpVerification,
   CreateAnAccount: RoutePlaceholder,
   ChildSignUp: RoutePlaceholder,
   ChildPreCheck: RoutePlaceholder,
