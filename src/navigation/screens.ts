@@ -1,4 +1,10 @@
 import { RoutePlaceholder } from '../components/RoutePlaceholder';
+import { AccountForScout } from '../screens/onboarding/AccountForScout';
+import { CorbixQ4VEntry } from '../screens/onboarding/CorbixQ4VEntry';
+import { CorbixQ4VSignIn } from '../screens/onboarding/CorbixQ4VSignIn';
+import { CreateAccountOld } from '../screens/onboarding/CreateAccountOld';
+import { CreateAnAccount } from '../screens/onboarding/CreateAnAccount';
+import { LanguageSelector } from '../screens/onboarding/LanguageSelector';
 import { ForgetPassword } from '../screens/onboarding/ForgetPassword';
 import { ForgetUsername } from '../screens/onboarding/ForgetUsername';
 import { OtpVerification } from '../screens/onboarding/OtpVerification';
@@ -11,21 +17,21 @@ import { OtpVerification } from '../screens/onboarding/OtpVerification';
  */
 export const screens = {
   // before any tab shell
-  CorbixQ4VEntry: RoutePlaceholder,
-  LanguageSelector: RoutePlaceholder,
-  CorbixQ4VSignIn: RoutePlaceholder,
+  CorbixQ4VEntry,
+  LanguageSelector,
+  CorbixQ4VSignIn,
   ForgetUsername,
   ForgetPassword,
   OtpVerification,
-  CreateAnAccount: RoutePlaceholder,
+  CreateAnAccount,
   ChildSignUp: RoutePlaceholder,
   ChildPreCheck: RoutePlaceholder,
   ChildWaiting: RoutePlaceholder,
   ConnectRequest: RoutePlaceholder,
   ParentInformation: RoutePlaceholder,
   ParentSignUp: RoutePlaceholder,
-  CreateAccountOld: RoutePlaceholder,
-  AccountForScout: RoutePlaceholder,
+  CreateAccountOld,
+  AccountForScout,
   ChildUser: RoutePlaceholder,
   ParentUser: RoutePlaceholder,
   ReportParentConnection: RoutePlaceholder,
