@@ -1,0 +1,138 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { z } from 'zod';
+
+import { getCountries } from '../../api/reads';
+import type { CountryItem } from '../../api/types';
+import {
+  useParentSignupMutation,
+  type ParentSignupInput,
+} from '../../api/writes';
+import { useFormChecks } from '../../hooks/useFormChecks';
+import {
+  emailChecks,
+  fieldForMessage,
+  FIRST_NAME_MESSAGES,
+  LAST_NAME_MESSAGES,
+  normalizeName,
+  parentNameChecks,
+  passwordChecks,
+  presentationCodeChecks,
+  signUpFailureText,
+  type FieldKeywords,
+} from './signUpRules';
+import { useSignUpForm } from './useSignUpForm';
+
+const LAST_NAME_WITHOUT_REQUIRED = {
+  ...LAST_NAME_MESSAGES,
+  required: undefined,
+};
+
+export const parentSignUpSchema = z.object({
+  fname: parentNameChecks(FIRST_NAME_MESSAGES),
+  // An empty last name gets the length message: it has no message of its own.
+  lname: parentNameChecks(LAST_NAME_WITHOUT_REQUIRED),
+  country: z.string().min(1, 'Country is required'),
+  email: emailChecks,
+  password: passwordChecks,
+  promoCode: presentationCodeChecks,
+});
+
+export type ParentSignUpValues = z.infer<typeof parentSignUpSchema>;
+export type ParentSignUpField = keyof ParentSignUpValues;
+
+export const PARENT_FIELDS: readonly ParentSignUpField[] = [
+  'fname',
+  'lname',
+  'country',
+  'email',
+  'password',
+  'promoCode',
+];
+
+const EMPTY: ParentSignUpValues = {
+  fname: '',
+  lname: '',
+  country: '',
+  email: '',
+  password: '',
+  promoCode: '',
+};
+
+export const PARENT_KEYWORDS: FieldKeywords<ParentSignUpField> = [
+  ['email', ['email']],
+  ['password', ['password']],
+  ['fname', ['first']],
+  ['lname', ['last']],
+  ['country', ['country']],
+  ['promoCode', ['promo', 'sponsor', 'presentation']],
+];
+
+/** The sign-up request body, fields in the order the backend expects. */
+export function parentSignupBody(
+  values: ParentSignUpValues,
+): ParentSignupInput {
+  return {
+    fname: normalizeName(values.fname),
+    lname: normalizeName(values.lname),
+    country: values.country,
+    email: values.email.trim(),
+    password: values.password.trim(),
+    useType: 'user',
+    sponser: values.promoCode.trim(),
+    // The backend writes its e-mails in this language, whatever the app shows.
+    language: 'english',
+  };
+}
+
+/**
+ * The parent sign-up form: the country list (read once), checks, terms,
+ * request and placed failures. `onSignedUp` runs once the backend accepts.
+ */
+export function useParentSignUp(onSignedUp: () => void) {
+  const { t } = useTranslation();
+  const checks = useFormChecks<ParentSignUpValues>(parentSignUpSchema, EMPTY);
+  const mutation = useParentSignupMutation();
+  const [countries, setCountries] = useState<readonly CountryItem[]>([]);
+  const [countryName, setCountryName] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    // A failed read gives an empty list; the country check then speaks.
+    getCountries().then(list => {
+      if (live) {
+        setCountries(list);
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const form = useSignUpForm(checks, PARENT_FIELDS, async values => {
+    try {
+      await mutation.mutateAsync(parentSignupBody(values));
+      onSignedUp();
+      return null;
+    } catch (error) {
+      const text = signUpFailureText(error, t('Email already exists'));
+      return {
+        text: text || 'Signup failed',
+        field: fieldForMessage(text, PARENT_KEYWORDS),
+      };
+    }
+  });
+
+  const pickCountry = (country: CountryItem) => {
+    setCountryName(country.country_name);
+    checks.setFieldValue('country', country.country_code);
+  };
+
+  return {
+    ...form,
+    busy: mutation.isPending,
+    countries,
+    countryName,
+    pickCountry,
+  };
+}
