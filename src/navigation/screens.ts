@@ -1,4 +1,7 @@
 import { RoutePlaceholder } from '../components/RoutePlaceholder';
+import { ChildSignUp } from '../screens/onboarding/ChildSignUp';
+import { ParentInformation } from '../screens/onboarding/ParentInformation';
+import { ParentSignUp } from '../screens/onboarding/ParentSignUp';
 import { AccountForScout } from '../screens/onboarding/AccountForScout';
 import { CorbixQ4VEntry } from '../screens/onboarding/CorbixQ4VEntry';
 import { CorbixQ4VSignIn } from '../screens/onboarding/CorbixQ4VSignIn';
@@ -24,12 +27,12 @@ export const screens = {
   ForgetPassword,
   OtpVerification,
   CreateAnAccount,
-  ChildSignUp: RoutePlaceholder,
+  ChildSignUp,
   ChildPreCheck: RoutePlaceholder,
   ChildWaiting: RoutePlaceholder,
   ConnectRequest: RoutePlaceholder,
-  ParentInformation: RoutePlaceholder,
-  ParentSignUp: RoutePlaceholder,
+  ParentInformation,
+  ParentSignUp,
   CreateAccountOld,
   AccountForScout,
   ChildUser: RoutePlaceholder,
