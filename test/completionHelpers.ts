@@ -1,0 +1,59 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { setAuthToken } from '../src/api/client';
+import { loginSuccess } from '../src/store/authSlice';
+import type { RootStackRender } from './renderRootStack';
+
+/*
+ * Helpers of the account completion tests: a signed-in account without a
+ * role, the native alert as a record of what it showed, and a fresh sign-in
+ * through the real sign-in screen.
+ */
+
+/** Signs the app in as an account without a role, as the sign-in would. */
+export async function signInWithoutRole(app: RootStackRender, token: string) {
+  await setAuthToken(token);
+  act(() => {
+    app.store.dispatch(
+      loginSuccess({
+        token,
+        user: { user_id: 5, vel_user_type: '' },
+        userDetail: null,
+        kycData: {},
+        velUserType: '',
+      }),
+    );
+  });
+}
+
+export interface ShownAlert {
+  title: string;
+  message?: string;
+  buttons?: AlertButton[];
+}
+
+/** Records every native alert instead of showing it. */
+export function recordAlerts(): ShownAlert[] {
+  const shown: ShownAlert[] = [];
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+    shown.push({ title, message, buttons });
+  });
+  return shown;
+}
+
+/** Presses an alert's button by its text. */
+export function pressAlertButton(alert: ShownAlert, text: string) {
+  const button = alert.buttons?.find(b => b.text === text);
+  if (!button) {
+    throw new Error(`The alert has no "${text}" button`);
+  }
+  act(() => button.onPress?.());
+}
+
+/** Types an account ID and password into the real sign-in screen and sends. */
+export function signInAgain(username: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('signIn-username'), username);
+  fireEvent.changeText(screen.getByTestId('signIn-password'), password);
+  fireEvent.press(screen.getByTestId('signIn-submit'));
+}
