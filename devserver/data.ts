@@ -261,9 +261,16 @@ export function newToken(): string {
   return crypto.randomBytes(24).toString('hex');
 }
 
-export function sixDigitCode(): string {
-  return String(crypto.randomInt(0, 1000000)).padStart(6, '0');
+/** A random code of `digits` digits, leading zeros kept. */
+export function digitCode(digits: number): string {
+  return String(crypto.randomInt(0, 10 ** digits)).padStart(digits, '0');
 }
+
+/** Link codes are six digits. */
+export const sixDigitCode = () => digitCode(6);
+
+/** Recovery codes are four digits: the code screen has four boxes. */
+export const recoveryCode = () => digitCode(4);
 
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
 

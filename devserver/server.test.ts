@@ -335,9 +335,9 @@ describe('recovery by e-mailed code', () => {
     const { code } = (
       await call('GET', `/__dev/last-otp?email=${encodeURIComponent(email)}`)
     ).body as { code: string };
-    expect(code).toMatch(/^\d{6}$/);
+    expect(code).toMatch(/^\d{4}$/);
 
-    const wrong = String((Number(code) + 1) % 1000000).padStart(6, '0');
+    const wrong = String((Number(code) + 1) % 10000).padStart(4, '0');
     const refused = await call('POST', '/api/auth/verify-otp', {
       form: formText({ email, otp: wrong }),
     });

@@ -9,6 +9,7 @@ import {
   loginUser,
   newToken,
   nextId,
+  recoveryCode,
   sixDigitCode,
   userDetail,
   type Account,
@@ -26,7 +27,7 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function mailCode(data: DevData, email: string): void {
   data.codes.set(email.toLowerCase(), {
-    code: sixDigitCode(),
+    code: recoveryCode(),
     purpose: 'recovery',
     expiresAt: Date.now() + CODE_LIFETIME_MS,
     verified: false,
