@@ -11,6 +11,12 @@ import { LanguageSelector } from '../screens/onboarding/LanguageSelector';
 import { ForgetPassword } from '../screens/onboarding/ForgetPassword';
 import { ForgetUsername } from '../screens/onboarding/ForgetUsername';
 import { OtpVerification } from '../screens/onboarding/OtpVerification';
+import { ChildPreCheck } from '../screens/family/ChildPreCheck';
+import { ChildWaiting } from '../screens/family/ChildWaiting';
+import { ConnectRequest } from '../screens/family/ConnectRequest';
+import { ReportParentConnection } from '../screens/family/ReportParentConnection';
+import { ChildUser } from '../screens/onboarding/ChildUser';
+import { ParentUser } from '../screens/onboarding/ParentUser';
 
 /**
  * Every screen component that a navigator registers, once each. Screens that
@@ -28,16 +34,16 @@ export const screens = {
   OtpVerification,
   CreateAnAccount,
   ChildSignUp,
-  ChildPreCheck: RoutePlaceholder,
-  ChildWaiting: RoutePlaceholder,
-  ConnectRequest: RoutePlaceholder,
+  ChildPreCheck,
+  ChildWaiting,
+  ConnectRequest,
   ParentInformation,
   ParentSignUp,
   CreateAccountOld,
   AccountForScout,
-  ChildUser: RoutePlaceholder,
-  ParentUser: RoutePlaceholder,
-  ReportParentConnection: RoutePlaceholder,
+  ChildUser,
+  ParentUser,
+  ReportParentConnection,
 
   // feeds and video viewing
   ParentHomeScreen: RoutePlaceholder,
