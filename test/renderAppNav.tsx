@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { AppNav, navigationRef } from '../src/app/AppNav';
 import type { RootStackParamList } from '../src/navigation/navigationTypes';
 import { rootReducer, type RootState } from '../src/store';
+import { createQueryWrapper } from './queryWrapper';
 
 export function makeStore(preloaded?: Partial<RootState>) {
   return configureStore({
@@ -20,9 +21,13 @@ export type TestStore = ReturnType<typeof makeStore>;
 
 /** Mounts the real root navigator (starting on the splash) with a fresh store. */
 export function renderAppNav(store: TestStore = makeStore()) {
+  // The app's screens run requests through the request-state cache, as in App.
+  const QueryWrapper = createQueryWrapper();
   render(
     <Provider store={store}>
-      <AppNav />
+      <QueryWrapper>
+        <AppNav />
+      </QueryWrapper>
     </Provider>,
   );
   return store;

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ENTRY_PHOTOS } from '../../assets/entry/entryPhotos';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
@@ -22,7 +22,6 @@ export function CorbixQ4VEntry({ navigation }: Props) {
 
   return (
     <View style={styles.root}>
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <ScrollView
         ref={pager.scroller}
         testID="entry-pager"
