@@ -1,0 +1,13 @@
+/// <reference types="vite/client" />
+import type { ImageSourcePropType } from 'react-native';
+
+import corbiXQ4VIcon from './corbiXQ4VIcon.png';
+import footballBoys from './footballBoys.png';
+import parentHeaderPhoto from './parentHeaderPhoto.png';
+
+// The browser build gets each picture as a URL from the bundler.
+export const images = {
+  footballBoys: { uri: footballBoys } as ImageSourcePropType,
+  corbiXQ4VIcon: { uri: corbiXQ4VIcon } as ImageSourcePropType,
+  parentHeaderPhoto: { uri: parentHeaderPhoto } as ImageSourcePropType,
+};
