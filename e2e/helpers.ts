@@ -158,6 +158,34 @@ export interface AppPage {
   errors: string[];
 }
 
+/** Every later request to the devserver fails, as if it had stopped. */
+export async function cutBackend(context: BrowserContext): Promise<void> {
+  await context.route(`${BACKEND_URL}/**`, route => route.abort());
+}
+
+/**
+ * What the app has stored on the device: the key-value store and, under
+ * their plain names, the keys the web stand-in of the secure store keeps.
+ */
+export async function readDevice(page: Page): Promise<DeviceStorage> {
+  // No named helpers inside: tsx wraps them in a __name call the page lacks.
+  return page.evaluate(() => {
+    const found: Record<string, string> = {};
+    for (const [store, prefix] of [
+      [window.localStorage, ''],
+      [window.sessionStorage, 'q4v.secure.'],
+    ] as const) {
+      for (let i = 0; i < store.length; i += 1) {
+        const key = store.key(i);
+        if (key?.startsWith(prefix)) {
+          found[key.slice(prefix.length)] = store.getItem(key) ?? '';
+        }
+      }
+    }
+    return found;
+  });
+}
+
 export interface OpenOptions {
   /** Written before the app's first script runs. */
   device?: DeviceStorage;
@@ -191,7 +219,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
     { entries: device, secure: [...SECURE_KEYS] },
   );
   if (options.backendDown) {
-    await context.route(`${BACKEND_URL}/**`, route => route.abort());
+    await cutBackend(context);
   }
   await options.intercept?.(context);
   const page = await context.newPage();
@@ -216,6 +244,14 @@ export async function see(page: Page, text: string | RegExp): Promise<void> {
     .getByText(text, { exact: typeof text === 'string' })
     .first()
     .waitFor({ state: 'visible', timeout: SEE_TIMEOUT_MS });
+}
+
+/** Waits until the control or view with this testID is in sight. */
+export async function shows(page: Page, testID: string): Promise<void> {
+  await byTestId(page, testID).first().waitFor({
+    state: 'visible',
+    timeout: SEE_TIMEOUT_MS,
+  });
 }
 
 function fileName(title: string): string {
