@@ -163,6 +163,11 @@ export async function cutBackend(context: BrowserContext): Promise<void> {
   await context.route(`${BACKEND_URL}/**`, route => route.abort());
 }
 
+/** Undoes `cutBackend`: the devserver answers again. */
+export async function restoreBackend(context: BrowserContext): Promise<void> {
+  await context.unroute(`${BACKEND_URL}/**`);
+}
+
 /**
  * What the app has stored on the device: the key-value store and, under
  * their plain names, the keys the web stand-in of the secure store keeps.
