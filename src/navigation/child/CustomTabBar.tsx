@@ -4,26 +4,21 @@ import React from 'react';
 import { useAppDispatch } from '../../store';
 import { resetVideoState } from '../../store/videoSlice';
 import {
-  HomeTabIcon,
-  HomeTabIconActive,
-  MessagesTabIcon,
-  MessagesTabIconActive,
-  SearchTabIcon,
-  SearchTabIconActive,
-  UploadTabIcon,
-  UploadTabIconActive,
-  VideosTabIcon,
-  VideosTabIconActive,
+  homeTabIcons,
+  messagesTabIcons,
+  searchTabIcons,
+  uploadTabIcons,
+  videosTabIcons,
   type TabIconPair,
 } from '../icons/tabIcons';
 import { TabBarLayout } from '../TabBarLayout';
 
 const CHILD_ICONS: Record<string, TabIconPair> = {
-  Home: { icon: HomeTabIcon, activeIcon: HomeTabIconActive },
-  Search: { icon: SearchTabIcon, activeIcon: SearchTabIconActive },
-  Upload: { icon: UploadTabIcon, activeIcon: UploadTabIconActive },
-  Messages: { icon: MessagesTabIcon, activeIcon: MessagesTabIconActive },
-  Videos: { icon: VideosTabIcon, activeIcon: VideosTabIconActive },
+  Home: homeTabIcons,
+  Search: searchTabIcons,
+  Upload: uploadTabIcons,
+  Messages: messagesTabIcons,
+  Videos: videosTabIcons,
 };
 
 /**

@@ -107,49 +107,6 @@ function activeIcon(glyph: Glyph, name: string, size: number, color: string) {
 
 const GLYPH_ON_ACCENT = colors.surface;
 
-export const HomeTabIcon = outlineIcon(house, 'HomeTabIcon');
-export const HomeTabIconActive = activeIcon(
-  house,
-  'HomeTabIconActive',
-  50,
-  GLYPH_ON_ACCENT,
-);
-export const MessagesTabIcon = outlineIcon(bubble, 'MessagesTabIcon');
-export const MessagesTabIconActive = activeIcon(
-  bubble,
-  'MessagesTabIconActive',
-  50,
-  GLYPH_ON_ACCENT,
-);
-export const ChildrenTabIcon = outlineIcon(person, 'ChildrenTabIcon');
-export const ChildrenTabIconActive = activeIcon(
-  person,
-  'ChildrenTabIconActive',
-  50,
-  GLYPH_ON_ACCENT,
-);
-export const SearchTabIcon = outlineIcon(magnifier, 'SearchTabIcon');
-export const SearchTabIconActive = activeIcon(
-  magnifier,
-  'SearchTabIconActive',
-  50,
-  GLYPH_ON_ACCENT,
-);
-export const UploadTabIcon = outlineIcon(framedPlus, 'UploadTabIcon');
-export const UploadTabIconActive = activeIcon(
-  framedPlus,
-  'UploadTabIconActive',
-  44,
-  colors.black,
-);
-export const VideosTabIcon = outlineIcon(playSquare, 'VideosTabIcon');
-export const VideosTabIconActive = activeIcon(
-  playSquare,
-  'VideosTabIconActive',
-  50,
-  GLYPH_ON_ACCENT,
-);
-
 export type TabIconComponent = React.ComponentType<IconProps>;
 
 /** The icon pair of one tab: drawn when not focused, and when focused. */
@@ -157,3 +114,29 @@ export interface TabIconPair {
   icon: TabIconComponent;
   activeIcon: TabIconComponent;
 }
+
+/** Both icons of a tab; the focused one is named `name` + "Active". */
+function tabIcons(
+  glyph: Glyph,
+  name: string,
+  activeSize = 50,
+  activeColor = GLYPH_ON_ACCENT,
+): TabIconPair {
+  return {
+    icon: outlineIcon(glyph, name),
+    activeIcon: activeIcon(glyph, `${name}Active`, activeSize, activeColor),
+  };
+}
+
+export const homeTabIcons = tabIcons(house, 'HomeTabIcon');
+export const messagesTabIcons = tabIcons(bubble, 'MessagesTabIcon');
+export const childrenTabIcons = tabIcons(person, 'ChildrenTabIcon');
+export const searchTabIcons = tabIcons(magnifier, 'SearchTabIcon');
+// The upload disc is smaller, and its plus is drawn in black.
+export const uploadTabIcons = tabIcons(
+  framedPlus,
+  'UploadTabIcon',
+  44,
+  colors.black,
+);
+export const videosTabIcons = tabIcons(playSquare, 'VideosTabIcon');

@@ -2,20 +2,17 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
 import {
-  ChildrenTabIcon,
-  ChildrenTabIconActive,
-  HomeTabIcon,
-  HomeTabIconActive,
-  MessagesTabIcon,
-  MessagesTabIconActive,
+  childrenTabIcons,
+  homeTabIcons,
+  messagesTabIcons,
   type TabIconPair,
 } from '../icons/tabIcons';
 import { TabBarLayout } from '../TabBarLayout';
 
 const PARENT_ICONS: Record<string, TabIconPair> = {
-  Home: { icon: HomeTabIcon, activeIcon: HomeTabIconActive },
-  Messages: { icon: MessagesTabIcon, activeIcon: MessagesTabIconActive },
-  Children: { icon: ChildrenTabIcon, activeIcon: ChildrenTabIconActive },
+  Home: homeTabIcons,
+  Messages: messagesTabIcons,
+  Children: childrenTabIcons,
 };
 
 /** The parent's tab bar: a press on another tab switches to it, stack kept. */
