@@ -69,45 +69,105 @@ function actionFailure(error: unknown, fallback: string): ActionFailure {
   return new ActionFailure(message, errorStatus(error) ?? 500, body ?? {});
 }
 
+/** The backend's `message`, else its `error`, else the failure's message. */
+function replyFailure(error: unknown, fallback: string): Error {
+  const body = errorBody(error);
+  return new Error(
+    textField(body, 'message') ??
+      textField(body, 'error') ??
+      errorMessage(error, fallback),
+  );
+}
+
 /** The other text is sent only with the reason "other", trimmed. */
 function otherReasonFor(reason: string, otherText: string | undefined) {
   return reason === 'other' ? (otherText ?? '').trim() : '';
+}
+
+/** The success record: the reply's message, else the given text. */
+function succeeded<T>(data: T, doneText: string) {
+  return {
+    success: true as const,
+    message: textField(data, 'message') ?? doneText,
+    data,
+  };
+}
+
+/**
+ * A DELETE that never raises. Callers show `error` as text, so it is the
+ * message, never the body.
+ */
+async function deleteForData(
+  path: string,
+  failedText: string,
+): Promise<DataResult<unknown>> {
+  try {
+    return { success: true, data: await send('DELETE', path) };
+  } catch (error) {
+    logFailure('DELETE', path, error);
+    return { success: false, error: errorMessage(error, failedText) };
+  }
+}
+
+/** A write that never raises: the reply's message or the failure's. */
+async function sendForMessage(
+  method: Extract<Method, 'POST' | 'DELETE'>,
+  path: string,
+  body: Parameters<typeof apiClient.post>[1],
+  doneText: string,
+  failedText: string,
+): Promise<MessageResult<MessageReply | null>> {
+  try {
+    return succeeded(await send<MessageReply>(method, path, body), doneText);
+  } catch (error) {
+    logFailure(method, path, error);
+    return { success: false, message: errorMessage(error, failedText) };
+  }
+}
+
+/** The stored token; without one an `ActionFailure` with the given text. */
+async function tokenFor(signedOutText: string): Promise<string> {
+  const token = await getAuthToken();
+  if (!token) {
+    throw new ActionFailure(signedOutText, 500, {});
+  }
+  return token;
+}
+
+/** A POST with the given token as bearer; a failure raises an `ActionFailure`. */
+async function signedAction<T extends object>(
+  path: string,
+  token: string,
+  body: Parameters<typeof apiClient.post>[1],
+  doneText: string,
+  failedText: string,
+): Promise<{ success: true; message: string; data: T }> {
+  try {
+    const data = await send<T>('POST', path, body, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return succeeded(data ?? ({} as T), doneText);
+  } catch (error) {
+    logFailure('POST', path, error);
+    throw actionFailure(error, failedText);
+  }
 }
 
 // ---- accounts -----------------------------------------------------------------
 
 /** Deletes the signed-in account; never raises. */
 export async function deleteAccount(): Promise<DataResult<unknown>> {
-  const path = '/user/delete-account';
-  try {
-    return { success: true, data: await send('DELETE', path) };
-  } catch (error) {
-    logFailure('DELETE', path, error);
-    // Callers show `error` as text, so it is the message, never the body.
-    return {
-      success: false,
-      error: errorMessage(error, 'Failed to delete account'),
-    };
-  }
+  return deleteForData('/user/delete-account', 'Failed to delete account');
 }
 
 /** Deletes a linked child's account; never raises. */
 export async function deleteChildAccount(
   childId: string | number,
 ): Promise<DataResult<unknown>> {
-  const path = `/user/delete-child-account/${pathSegment(childId)}`;
-  try {
-    return { success: true, data: await send('DELETE', path) };
-  } catch (error) {
-    logFailure('DELETE', path, error);
-    return {
-      success: false,
-      error: errorMessage(
-        error,
-        'Something went wrong. Please try again later.',
-      ),
-    };
-  }
+  return deleteForData(
+    `/user/delete-child-account/${pathSegment(childId)}`,
+    'Something went wrong. Please try again later.',
+  );
 }
 
 /** A child answers a parent's link request; never raises. */
@@ -173,11 +233,7 @@ export async function reportPost(
       { reason, otherReason: otherReasonFor(reason, otherText) },
       JSON_HEADERS,
     );
-    return {
-      success: true,
-      message: textField(data, 'message') ?? 'Report submitted successfully',
-      data,
-    };
+    return succeeded(data, 'Report submitted successfully');
   } catch (error) {
     logFailure('POST', path, error);
     throw new Error(errorMessage(error, 'Failed to submit report'));
@@ -216,12 +272,7 @@ export async function reportComment(
     return { success: true, message, data };
   } catch (error) {
     logFailure('POST', path, error);
-    const body = errorBody(error);
-    throw new Error(
-      textField(body, 'message') ??
-        textField(body, 'error') ??
-        errorMessage(error, 'Failed to submit report'),
-    );
+    throw replyFailure(error, 'Failed to submit report');
   }
 }
 
@@ -231,27 +282,14 @@ export async function reportUser(
   reason: string,
   otherText = '',
 ): Promise<{ success: true; message: string; data: MessageReply }> {
-  const token = await getAuthToken();
-  if (!token) {
-    throw new ActionFailure('Please login to report users', 500, {});
-  }
-  const path = `/users/${pathSegment(userId)}/report`;
-  try {
-    const data = await send<MessageReply>(
-      'POST',
-      path,
-      { reason, otherReason: otherReasonFor(reason, otherText) },
-      { headers: { Authorization: `Bearer ${token}` } },
-    );
-    return {
-      success: true,
-      message: textField(data, 'message') ?? 'Report submitted successfully',
-      data: data ?? {},
-    };
-  } catch (error) {
-    logFailure('POST', path, error);
-    throw actionFailure(error, 'Failed to submit report');
-  }
+  const token = await tokenFor('Please login to report users');
+  return signedAction<MessageReply>(
+    `/users/${pathSegment(userId)}/report`,
+    token,
+    { reason, otherReason: otherReasonFor(reason, otherText) },
+    'Report submitted successfully',
+    'Failed to submit report',
+  );
 }
 
 // ---- posts and comments -------------------------------------------------------------
@@ -261,27 +299,14 @@ export async function likePost(
   postId: string | number,
   is_liked: boolean,
 ): Promise<{ success: true; message: string; data: LikeReply }> {
-  const token = await getAuthToken();
-  if (!token) {
-    throw new ActionFailure('Please login to like posts', 500, {});
-  }
-  const path = `/posts/${pathSegment(postId)}/like`;
-  try {
-    const data = await send<LikeReply>(
-      'POST',
-      path,
-      { is_liked },
-      { headers: { Authorization: `Bearer ${token}` } },
-    );
-    return {
-      success: true,
-      message: textField(data, 'message') ?? 'Like updated successfully',
-      data: data ?? {},
-    };
-  } catch (error) {
-    logFailure('POST', path, error);
-    throw actionFailure(error, 'Failed to update like');
-  }
+  const token = await tokenFor('Please login to like posts');
+  return signedAction<LikeReply>(
+    `/posts/${pathSegment(postId)}/like`,
+    token,
+    { is_liked },
+    'Like updated successfully',
+    'Failed to update like',
+  );
 }
 
 /** Counts a view; never raises. */
@@ -338,19 +363,10 @@ export async function deleteComment(
   postId: string | number,
   commentId: string | number,
 ): Promise<DataResult<unknown>> {
-  const path = `/posts/${pathSegment(postId)}/comments/${pathSegment(
-    commentId,
-  )}`;
-  try {
-    return { success: true, data: await send('DELETE', path) };
-  } catch (error) {
-    logFailure('DELETE', path, error);
-    // Shown as text by the comments sheet: the message, never the body.
-    return {
-      success: false,
-      error: errorMessage(error, 'Failed to delete comment'),
-    };
-  }
+  return deleteForData(
+    `/posts/${pathSegment(postId)}/comments/${pathSegment(commentId)}`,
+    'Failed to delete comment',
+  );
 }
 
 /** Gives the reply body (callers read success and message); raises on failure. */
@@ -365,12 +381,7 @@ export async function deletePost(
     return (await send<MessageReply>('DELETE', path)) ?? {};
   } catch (error) {
     logFailure('DELETE', path, error);
-    const body = errorBody(error);
-    throw new Error(
-      textField(body, 'message') ??
-        textField(body, 'error') ??
-        errorMessage(error, 'Failed to delete post'),
-    );
+    throw replyFailure(error, 'Failed to delete post');
   }
 }
 
@@ -380,42 +391,26 @@ export async function deletePost(
 export async function blockUser(
   blockedId: string | number,
 ): Promise<MessageResult<MessageReply | null>> {
-  const path = '/block/block-user';
-  try {
-    const data = await send<MessageReply>('POST', path, { blockedId });
-    return {
-      success: true,
-      message: textField(data, 'message') ?? 'User blocked successfully',
-      data,
-    };
-  } catch (error) {
-    logFailure('POST', path, error);
-    return {
-      success: false,
-      message: errorMessage(error, 'Failed to block user'),
-    };
-  }
+  return sendForMessage(
+    'POST',
+    '/block/block-user',
+    { blockedId },
+    'User blocked successfully',
+    'Failed to block user',
+  );
 }
 
 /** Never raises; the backend's own verdict is `success` of `data`. */
 export async function unblockUser(
   userId: string | number,
 ): Promise<MessageResult<MessageReply | null>> {
-  const path = `/block/unblock-user/${pathSegment(userId)}`;
-  try {
-    const data = await send<MessageReply>('DELETE', path);
-    return {
-      success: true,
-      message: textField(data, 'message') ?? 'User unblocked successfully',
-      data,
-    };
-  } catch (error) {
-    logFailure('DELETE', path, error);
-    return {
-      success: false,
-      message: errorMessage(error, 'Failed to unblock user'),
-    };
-  }
+  return sendForMessage(
+    'DELETE',
+    `/block/unblock-user/${pathSegment(userId)}`,
+    undefined,
+    'User unblocked successfully',
+    'Failed to unblock user',
+  );
 }
 
 /** The reply body, or a {status false} record; never raises. */
