@@ -120,7 +120,7 @@ function tabIcons(
   glyph: Glyph,
   name: string,
   activeSize = 50,
-  activeColor = GLYPH_ON_ACCENT,
+  activeColor: string = GLYPH_ON_ACCENT,
 ): TabIconPair {
   return {
     icon: outlineIcon(glyph, name),
