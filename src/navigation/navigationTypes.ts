@@ -131,13 +131,8 @@ export interface OtpVerificationParams {
 
 /* ---------------------------------------------------------------- parent */
 
-export type HomeStackParamList = {
-  HomeMain: undefined;
-  ConnectChild: undefined;
-  CongratulationsParent: ChildIdParams | undefined;
-  ScoutsList: ScoutsListParams | undefined;
-  ScoutInfo: { user_id?: Id } | undefined;
-  VideoScreen: VideoPagerParams | undefined;
+/** The account and family screens that the Home and Children stacks both hold. */
+export type ParentAccountParamList = {
   ParentProfile: undefined;
   GeneralSetting: undefined;
   ChangeEmail: undefined;
@@ -152,6 +147,15 @@ export type HomeStackParamList = {
   ChildrenList: undefined;
   DeleteChildrenAccount: ChildIdParams | undefined;
   UpdateKyc: undefined;
+};
+
+export type HomeStackParamList = ParentAccountParamList & {
+  HomeMain: undefined;
+  ConnectChild: undefined;
+  CongratulationsParent: ChildIdParams | undefined;
+  ScoutsList: ScoutsListParams | undefined;
+  ScoutInfo: { user_id?: Id } | undefined;
+  VideoScreen: VideoPagerParams | undefined;
   VerifyIdentity: VerifyIdentityParams | undefined;
   VideosFullscreen: FullscreenPlayerParams | undefined;
   ChildNotifications: undefined;
@@ -167,26 +171,12 @@ export type ParentMessageStackParamList = {
   ChatMenuScreen: ChatMenuScreenParams | undefined;
 };
 
-export type ParentChildrenStackParamList = {
+export type ParentChildrenStackParamList = ParentAccountParamList & {
   HomeMain: undefined;
   ScoutsList: ScoutsListParams | undefined;
   VideoScreen: VideoPagerParams | undefined;
   ConnectChild: undefined;
   CongratulationsParent: ChildIdParams | undefined;
-  ParentProfile: undefined;
-  GeneralSetting: undefined;
-  ChangeEmail: undefined;
-  DeleteParentAccount: undefined;
-  ParentForgetPassword: undefined;
-  ParentKyc: undefined;
-  ChildPrivacySetting: ChildPrivacyParams | undefined;
-  ParentNotifications: undefined;
-  NotificationPreferences: undefined;
-  KycInfo: { kycData?: KycData | null } | undefined;
-  EditParentProfile: undefined;
-  ChildrenList: undefined;
-  DeleteChildrenAccount: ChildIdParams | undefined;
-  UpdateKyc: undefined;
   ScoutInfo: { user_id?: Id } | undefined;
 };
 

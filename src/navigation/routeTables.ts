@@ -5,6 +5,7 @@ import type {
   ChildUploadStackParamList,
   ChildVideoStackParamList,
   HomeStackParamList,
+  ParentAccountParamList,
   ParentChildrenStackParamList,
   ParentMessageStackParamList,
   RouteTable,
@@ -17,13 +18,8 @@ import { screens as s } from './screens';
  * screens behind them, e.g. HomeMain and ChildHome.
  */
 
-export const homeStackRoutes: RouteTable<HomeStackParamList> = {
-  HomeMain: s.ParentHomeScreen,
-  ConnectChild: s.ConnectChildScreen,
-  CongratulationsParent: s.CongratulationsParent,
-  ScoutsList: s.ScoutsListScreen,
-  ScoutInfo: s.ScoutInfo,
-  VideoScreen: s.VideosScreen,
+// Both parent stacks register these at the same place in their order.
+const parentAccountRoutes: RouteTable<ParentAccountParamList> = {
   ParentProfile: s.ParentProfile,
   GeneralSetting: s.ParentGeneralSetting,
   ChangeEmail: s.ParentChangeEmail,
@@ -38,6 +34,16 @@ export const homeStackRoutes: RouteTable<HomeStackParamList> = {
   ChildrenList: s.ChildrenList,
   DeleteChildrenAccount: s.DeleteChildrenAccount,
   UpdateKyc: s.UpdateKyc,
+};
+
+export const homeStackRoutes: RouteTable<HomeStackParamList> = {
+  HomeMain: s.ParentHomeScreen,
+  ConnectChild: s.ConnectChildScreen,
+  CongratulationsParent: s.CongratulationsParent,
+  ScoutsList: s.ScoutsListScreen,
+  ScoutInfo: s.ScoutInfo,
+  VideoScreen: s.VideosScreen,
+  ...parentAccountRoutes,
   VerifyIdentity: s.VerifyIdentity,
   VideosFullscreen: s.VideosFullscreenDebug,
   ChildNotifications: s.ChildNotifications,
@@ -61,20 +67,7 @@ export const parentChildrenStackRoutes: RouteTable<ParentChildrenStackParamList>
     VideoScreen: s.VideosScreen,
     ConnectChild: s.ConnectChildScreen,
     CongratulationsParent: s.CongratulationsParent,
-    ParentProfile: s.ParentProfile,
-    GeneralSetting: s.ParentGeneralSetting,
-    ChangeEmail: s.ParentChangeEmail,
-    DeleteParentAccount: s.DeleteParentAccount,
-    ParentForgetPassword: s.ParentForgetPassword,
-    ParentKyc: s.UpdateKyc,
-    ChildPrivacySetting: s.ChildPrivacySetting,
-    ParentNotifications: s.ParentNotifications,
-    NotificationPreferences: s.NotificationPrefrences,
-    KycInfo: s.KycInfo,
-    EditParentProfile: s.EditParentProfile,
-    ChildrenList: s.ChildrenList,
-    DeleteChildrenAccount: s.DeleteChildrenAccount,
-    UpdateKyc: s.UpdateKyc,
+    ...parentAccountRoutes,
     ScoutInfo: s.ScoutInfo,
   };
 
