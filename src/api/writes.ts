@@ -50,6 +50,24 @@ function replyText(error: unknown, field: 'message' | 'error') {
   return textField(data, field);
 }
 
+/** A success step: toasts the reply's message, else the given text. */
+const toastReply = (doneText: string) => (reply: MessageReply) =>
+  showToast('success', textField(reply, 'message') ?? doneText);
+
+/** A failure step: logs, then toasts the backend's text, else the given one. */
+const toastFailure =
+  (what: string, field: 'message' | 'error', failedText: string) =>
+  (error: Error) => {
+    logFailed(what)(error);
+    showToast('error', replyText(error, field) ?? failedText);
+  };
+
+/** Steps that only log the outcome; the screen shows what it needs. */
+const logOutcome = (doneLine: string, what: string) => ({
+  onSuccess: () => logger.log(doneLine),
+  onError: logFailed(what),
+});
+
 // ---- sign-up ---------------------------------------------------------------
 
 export interface ChildSignupInput {
@@ -98,8 +116,7 @@ export function useParentSignupMutation() {
 
 // ---- recovery by e-mailed code ----------------------------------------------
 
-const codeSentToast = (reply: MessageReply) =>
-  showToast('success', textField(reply, 'message') ?? 'OTP sent successfully!');
+const codeSentToast = toastReply('OTP sent successfully!');
 
 export function useForgotUsernameMutation() {
   return useApiMutation(
@@ -152,10 +169,7 @@ export function useOtpVerificationMutation() {
         '/auth/verify-otp',
         formText({ email: input.email, otp: input.otp, type: input.type }),
       ),
-    {
-      onSuccess: () => logger.log('✅ Code accepted'),
-      onError: logFailed('Code check'),
-    },
+    logOutcome('✅ Code accepted', 'Code check'),
   );
 }
 
@@ -180,18 +194,12 @@ export function useResetPasswordMutation() {
         }),
       ),
     {
-      onSuccess: reply =>
-        showToast(
-          'success',
-          textField(reply, 'message') ?? 'Password reset successfully!',
-        ),
-      onError: error => {
-        logger.error('❌ Password reset failed:', error);
-        showToast(
-          'error',
-          replyText(error, 'message') ?? 'Something went wrong',
-        );
-      },
+      onSuccess: toastReply('Password reset successfully!'),
+      onError: toastFailure(
+        'Password reset',
+        'message',
+        'Something went wrong',
+      ),
     },
   );
 }
@@ -270,11 +278,8 @@ export function useVerifyKycMutation() {
     (form: FormData) =>
       postForReply<MessageReply>('/kyc/add-kyc', form, MULTIPART_HEADERS),
     {
-      onSuccess: reply =>
-        showToast(
-          'success',
-          textField(reply, 'message') ?? 'KYC submitted successfully!',
-        ),
+      onSuccess: toastReply('KYC submitted successfully!'),
+      // Here the failure's own message comes before the default text.
       onError: error => {
         logger.error('❌ Identity submission failed:', error);
         showToast(
@@ -296,10 +301,7 @@ export function useRequestChildMutation() {
       postForReply<MessageReply>('/parent/request-child-by-otp', {
         otp: input.otp,
       }),
-    {
-      onSuccess: () => logger.log('✅ Link request sent'),
-      onError: logFailed('Link request'),
-    },
+    logOutcome('✅ Link request sent', 'Link request'),
   );
 }
 
@@ -315,10 +317,7 @@ export function useRespondRequestMutation() {
         '/child/respond-request',
         formText({ request_id: input.request_id, action: input.action }),
       ),
-    {
-      onSuccess: () => logger.log('✅ Link request answered'),
-      onError: logFailed('Link request answer'),
-    },
+    logOutcome('✅ Link request answered', 'Link request answer'),
   );
 }
 
@@ -342,13 +341,11 @@ export function useGenerateUploadUrlMutation() {
         }),
       ),
     {
-      onError: error => {
-        logger.error('❌ Upload address request failed:', error);
-        showToast(
-          'error',
-          replyText(error, 'error') ?? 'Failed to generate upload URL',
-        );
-      },
+      onError: toastFailure(
+        'Upload address request',
+        'error',
+        'Failed to generate upload URL',
+      ),
     },
   );
 }
@@ -363,13 +360,11 @@ export function useUploadCoverMutation() {
         MULTIPART_HEADERS,
       ),
     {
-      onError: error => {
-        logger.error('❌ Cover upload failed:', error);
-        showToast(
-          'error',
-          replyText(error, 'message') ?? 'Failed to upload cover',
-        );
-      },
+      onError: toastFailure(
+        'Cover upload',
+        'message',
+        'Failed to upload cover',
+      ),
     },
   );
 }
@@ -397,13 +392,11 @@ export function useConfirmUploadMutation() {
         JSON_HEADERS,
       ),
     {
-      onError: error => {
-        logger.error('❌ Post confirmation failed:', error);
-        showToast(
-          'error',
-          replyText(error, 'message') ?? 'Failed to create post',
-        );
-      },
+      onError: toastFailure(
+        'Post confirmation',
+        'message',
+        'Failed to create post',
+      ),
     },
   );
 }
@@ -425,10 +418,7 @@ export function useChangeEmailOtpMutation() {
           password: input.password ? input.password : undefined,
         }),
       ),
-    {
-      onSuccess: () => logger.log('✅ E-mail change code sent'),
-      onError: logFailed('E-mail change code request'),
-    },
+    logOutcome('✅ E-mail change code sent', 'E-mail change code request'),
   );
 }
 
@@ -439,10 +429,7 @@ export function useVerifyChangeEmailOtpMutation() {
         '/user/change-email/verify-otp',
         formText({ otp: input.otp }),
       ),
-    {
-      onSuccess: () => logger.log('✅ E-mail change code accepted'),
-      onError: logFailed('E-mail change code check'),
-    },
+    logOutcome('✅ E-mail change code accepted', 'E-mail change code check'),
   );
 }
 
@@ -453,9 +440,6 @@ export function useValidatePasswordMutation() {
         '/user/validate-password',
         formText({ password: input.password }),
       ),
-    {
-      onSuccess: () => logger.log('✅ Password confirmed'),
-      onError: logFailed('Password check'),
-    },
+    logOutcome('✅ Password confirmed', 'Password check'),
   );
 }
