@@ -1,9 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { SpinnerView } from '../../components/SpinnerView';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
-import { colors, fontSize, spacing } from '../../theme';
 import { useChildPreCheck } from './useChildPreCheck';
 
 /** Decides once where a signed-in child goes; shows only a loading view. */
@@ -12,24 +11,5 @@ export function ChildPreCheck({
 }: RootStackScreenProps<'ChildPreCheck'>) {
   const { t } = useTranslation();
   useChildPreCheck(navigation);
-  return (
-    <View style={styles.container} testID="childPreCheck">
-      <ActivityIndicator size="large" color={colors.accent} />
-      <Text style={styles.text}>{t('Loading...')}</Text>
-    </View>
-  );
+  return <SpinnerView testID="childPreCheck" text={t('Loading...')} />;
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.background,
-  },
-  text: {
-    marginTop: spacing.md,
-    color: colors.text,
-    fontSize: fontSize.lg,
-  },
-});
