@@ -5,8 +5,6 @@ import { Alert } from 'react-native';
  * React: the refusal alerts. Their texts are fixed English, not translated.
  */
 
-export const TERMS_MESSAGE = 'You must accept the terms and conditions';
-
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : '';
 }

@@ -7,16 +7,14 @@ import { useFormChecks } from '../../hooks/useFormChecks';
 import {
   childNameChecks,
   emailChecks,
-  fieldForMessage,
   FIRST_NAME_MESSAGES,
   LAST_NAME_MESSAGES,
   normalizeName,
   passwordChecks,
   presentationCodeChecks,
-  signUpFailureText,
   type FieldKeywords,
 } from './signUpRules';
-import { useSignUpForm } from './useSignUpForm';
+import { placedFailure, useSignUpForm } from './useSignUpForm';
 
 /** The ages a new player may have: 8 to 18. */
 export const CHILD_SIGNUP_AGES = { youngest: 8, oldest: 18 };
@@ -89,9 +87,7 @@ export function useChildSignUp() {
       setDone(true);
       return null;
     } catch (error) {
-      const text =
-        signUpFailureText(error, t('Email already exists')) || 'Signup failed';
-      return { text, field: fieldForMessage(text, CHILD_KEYWORDS) };
+      return placedFailure(error, t('Email already exists'), CHILD_KEYWORDS);
     }
   });
 

@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { z } from 'zod';
 
-import { getCountries } from '../../api/reads';
 import type { CountryItem } from '../../api/types';
 import {
   useParentSignupMutation,
@@ -11,17 +10,16 @@ import {
 import { useFormChecks } from '../../hooks/useFormChecks';
 import {
   emailChecks,
-  fieldForMessage,
   FIRST_NAME_MESSAGES,
   LAST_NAME_MESSAGES,
   normalizeName,
   parentNameChecks,
   passwordChecks,
   presentationCodeChecks,
-  signUpFailureText,
   type FieldKeywords,
 } from './signUpRules';
-import { useSignUpForm } from './useSignUpForm';
+import { useCountryList } from './useCountryList';
+import { placedFailure, useSignUpForm } from './useSignUpForm';
 
 const LAST_NAME_WITHOUT_REQUIRED = {
   ...LAST_NAME_MESSAGES,
@@ -93,21 +91,8 @@ export function useParentSignUp(onSignedUp: () => void) {
   const { t } = useTranslation();
   const checks = useFormChecks<ParentSignUpValues>(parentSignUpSchema, EMPTY);
   const mutation = useParentSignupMutation();
-  const [countries, setCountries] = useState<readonly CountryItem[]>([]);
+  const countries = useCountryList();
   const [countryName, setCountryName] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    // A failed read gives an empty list; the country check then speaks.
-    getCountries().then(list => {
-      if (live) {
-        setCountries(list);
-      }
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const form = useSignUpForm(checks, PARENT_FIELDS, async values => {
     try {
@@ -115,11 +100,7 @@ export function useParentSignUp(onSignedUp: () => void) {
       onSignedUp();
       return null;
     } catch (error) {
-      const text = signUpFailureText(error, t('Email already exists'));
-      return {
-        text: text || 'Signup failed',
-        field: fieldForMessage(text, PARENT_KEYWORDS),
-      };
+      return placedFailure(error, t('Email already exists'), PARENT_KEYWORDS);
     }
   });
 

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Alert } from 'react-native';
 import { z } from 'zod';
 
-import { getCountries, submitParentData } from '../../api';
+import { submitParentData } from '../../api';
 import type { CountryItem } from '../../api/types';
 import type { RootNavigation } from '../../navigation/navigationTypes';
+import { useCountryList } from './useCountryList';
 import { useRoleCompletion } from './useRoleCompletion';
 
 const schema = z.object({
@@ -20,20 +21,8 @@ const EMPTY: Values = { country: '' };
 export function useParentUser(
   navigation: Pick<RootNavigation, 'navigate' | 'addListener' | 'setOptions'>,
 ) {
-  const [countries, setCountries] = useState<readonly CountryItem[]>([]);
+  const countries = useCountryList();
   const [picked, setPicked] = useState({ code: '', name: '' });
-
-  useEffect(() => {
-    let live = true;
-    getCountries().then(list => {
-      if (live) {
-        setCountries(list);
-      }
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const form = useRoleCompletion(schema, EMPTY, navigation, {
     ready: () => {

@@ -6,7 +6,8 @@ import { useLogoutMutation } from '../../api/auth';
 import { useFocusedBackHandler } from '../../hooks/useFocusedBackHandler';
 import { useFormChecks } from '../../hooks/useFormChecks';
 import type { RootNavigation } from '../../navigation/navigationTypes';
-import { showCompletionFailure, TERMS_MESSAGE } from './completionFailure';
+import { showCompletionFailure } from './completionFailure';
+import { useTermsAcceptance } from './useTermsAcceptance';
 
 type Navigation = Pick<
   RootNavigation,
@@ -32,8 +33,7 @@ export function useRoleCompletion<T extends FieldValues>(
   steps: CompletionSteps<T>,
 ) {
   const checks = useFormChecks<T>(schema, empty);
-  const [termsAccepted, setTermsAccepted] = useState(false);
-  const [termsMessage, setTermsMessage] = useState('');
+  const terms = useTermsAcceptance();
   const [busy, setBusy] = useState(false);
   const [done, setDone] = useState(false);
   const { ready, send } = steps;
@@ -43,15 +43,8 @@ export function useRoleCompletion<T extends FieldValues>(
     [navigation],
   );
 
-  const toggleTerms = () => {
-    setTermsAccepted(accepted => !accepted);
-    setTermsMessage('');
-  };
-
   const submit = checks.submit(async values => {
-    setTermsMessage('');
-    if (!termsAccepted) {
-      setTermsMessage(TERMS_MESSAGE);
+    if (!terms.check()) {
       return;
     }
     if (ready && !ready(values)) {
@@ -72,9 +65,9 @@ export function useRoleCompletion<T extends FieldValues>(
 
   return {
     checks,
-    termsAccepted,
-    toggleTerms,
-    termsMessage,
+    termsAccepted: terms.accepted,
+    toggleTerms: terms.toggle,
+    termsMessage: terms.message,
     busy,
     done,
     submit,

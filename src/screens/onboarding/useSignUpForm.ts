@@ -3,6 +3,12 @@ import { useTranslation } from 'react-i18next';
 import type { FieldValues, Path } from 'react-hook-form';
 
 import type { FormChecks, TextFieldBinding } from '../../hooks/useFormChecks';
+import {
+  fieldForMessage,
+  signUpFailureText,
+  type FieldKeywords,
+} from './signUpRules';
+import { useTermsAcceptance } from './useTermsAcceptance';
 
 /** Where a refused sign-up's message goes: a field, or the form (null). */
 export interface SignUpFailure<F> {
@@ -10,7 +16,18 @@ export interface SignUpFailure<F> {
   field: F | null;
 }
 
-export const TERMS_MESSAGE = 'You must accept the terms and conditions';
+/**
+ * A refused sign-up as the form shows it: the reply's text ("Signup failed"
+ * when it has none), placed on the field its words name.
+ */
+export function placedFailure<F extends string>(
+  error: unknown,
+  emailTaken: string,
+  keywords: FieldKeywords<F>,
+): SignUpFailure<F> {
+  const text = signUpFailureText(error, emailTaken) || 'Signup failed';
+  return { text, field: fieldForMessage(text, keywords) };
+}
 
 /**
  * What the two sign-up forms share around their field checks: the terms tick
@@ -24,8 +41,7 @@ export function useSignUpForm<T extends FieldValues, F extends Path<T>>(
   send: (values: T) => Promise<SignUpFailure<F> | null>,
 ) {
   const { t } = useTranslation();
-  const [termsAccepted, setTermsAccepted] = useState(false);
-  const [termsMessage, setTermsMessage] = useState('');
+  const terms = useTermsAcceptance();
   const [formMessage, setFormMessage] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);
 
@@ -58,16 +74,9 @@ export function useSignUpForm<T extends FieldValues, F extends Path<T>>(
     .map(name => ({ name, text: messageOf(name) }))
     .filter((entry): entry is { name: F; text: string } => Boolean(entry.text));
 
-  const toggleTerms = () => {
-    setTermsAccepted(accepted => !accepted);
-    setTermsMessage('');
-  };
-
   const submit = checks.submit(async values => {
-    setTermsMessage('');
     setFormMessage('');
-    if (!termsAccepted) {
-      setTermsMessage(TERMS_MESSAGE);
+    if (!terms.check()) {
       return;
     }
     const failure = await send(values);
@@ -88,9 +97,9 @@ export function useSignUpForm<T extends FieldValues, F extends Path<T>>(
     textField,
     setFieldValue: checks.setFieldValue,
     fieldMessages,
-    termsAccepted,
-    toggleTerms,
-    termsMessage: termsMessage ? t(termsMessage) : '',
+    termsAccepted: terms.accepted,
+    toggleTerms: terms.toggle,
+    termsMessage: terms.message ? t(terms.message) : '',
     formMessage,
     passwordShown,
     togglePassword: () => setPasswordShown(shown => !shown),
