@@ -1,27 +1,19 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-} from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { CustomHeader } from '../../components/CustomHeader';
 import { DateOfBirthField } from '../../components/DateOfBirthField';
-import { FieldMessage, FormField } from '../../components/FormField';
+import { FormField } from '../../components/FormField';
 import { SuccessPage } from '../../components/SuccessPage';
-import { TermsRow } from '../../components/TermsRow';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { colors, fontSize, spacing } from '../../theme';
 import { inputFilters } from './signUpRules';
 import {
-  FieldMessageList,
+  NameFields,
   PasswordInput,
-  SignInLine,
-  SignUpButton,
-  SignUpHeading,
+  SignUpFooter,
+  SignUpFrame,
   signUpStyles as styles,
 } from './SignUpParts';
 import { CHILD_SIGNUP_AGES, useChildSignUp } from './useChildSignUp';
@@ -63,74 +55,44 @@ export function ChildSignUp({ navigation }: Props) {
   }
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <SignUpFrame
+      testID="childSignUp-form"
+      onBack={goBack}
+      messages={form.fieldMessages}
     >
-      <CustomHeader onPress={goBack} />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID="childSignUp-form"
-      >
-        <SignUpHeading />
-        <FieldMessageList messages={form.fieldMessages} />
-        <FormField
-          testID="fname"
-          placeholder={t('First Name')}
-          containerStyle={styles.field}
-          {...form.textField('fname', inputFilters.name)}
-        />
-        <FormField
-          testID="lname"
-          placeholder={t('Last Name')}
-          containerStyle={styles.field}
-          {...form.textField('lname', inputFilters.name)}
-        />
-        <DateOfBirthField
-          value={form.values.dob}
-          onChange={day => form.setFieldValue('dob', day)}
-          ages={CHILD_SIGNUP_AGES}
-          placeholder={t('Date of birth')}
-          sheetTitle={t('Select Date of Birth')}
-          cancelText={t('Cancel')}
-          doneText={t('Done')}
-          testID="dob"
-        />
-        <FormField
-          testID="email"
-          placeholder={t('enter_your_email')}
-          autoCapitalize="none"
-          autoCorrect={false}
-          containerStyle={[styles.field, styles.afterPicker]}
-          {...form.textField('email', inputFilters.email)}
-        />
-        <PasswordInput
-          binding={form.textField('password', inputFilters.password)}
-          shown={form.passwordShown}
-          onToggle={form.togglePassword}
-        />
-        <FormField
-          testID="promoCode"
-          placeholder={t('Presentation code')}
-          keyboardType="numeric"
-          containerStyle={styles.field}
-          {...form.textField('promoCode', inputFilters.promoCode)}
-        />
-        <TermsRow
-          accepted={form.termsAccepted}
-          onToggle={form.toggleTerms}
-          acceptText={t('I accept the')}
-          termsText={t('Terms & Conditions')}
-          andText={t('and')}
-          privacyText={t('Privacy Policy')}
-        />
-        <FieldMessage text={form.termsMessage} testID="terms-message" />
-        <FieldMessage text={form.formMessage} testID="form-message" />
-        <SignUpButton busy={form.busy} onPress={form.submit} />
-        <SignInLine onPress={toSignIn} />
-      </ScrollView>
-    </KeyboardAvoidingView>
+      <NameFields textField={form.textField} />
+      <DateOfBirthField
+        value={form.values.dob}
+        onChange={day => form.setFieldValue('dob', day)}
+        ages={CHILD_SIGNUP_AGES}
+        placeholder={t('Date of birth')}
+        sheetTitle={t('Select Date of Birth')}
+        cancelText={t('Cancel')}
+        doneText={t('Done')}
+        testID="dob"
+      />
+      <FormField
+        testID="email"
+        placeholder={t('enter_your_email')}
+        autoCapitalize="none"
+        autoCorrect={false}
+        containerStyle={[styles.field, styles.afterPicker]}
+        {...form.textField('email', inputFilters.email)}
+      />
+      <PasswordInput
+        binding={form.textField('password', inputFilters.password)}
+        shown={form.passwordShown}
+        onToggle={form.togglePassword}
+      />
+      <FormField
+        testID="promoCode"
+        placeholder={t('Presentation code')}
+        keyboardType="numeric"
+        containerStyle={styles.field}
+        {...form.textField('promoCode', inputFilters.promoCode)}
+      />
+      <SignUpFooter form={form} onSignIn={toSignIn} />
+    </SignUpFrame>
   );
 }
 

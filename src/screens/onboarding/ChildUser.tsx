@@ -1,16 +1,14 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { z } from 'zod';
 
 import { submitUserData } from '../../api';
 import { CustomHeader } from '../../components/CustomHeader';
 import { DateOfBirthField } from '../../components/DateOfBirthField';
-import { FieldMessage } from '../../components/FormField';
-import { TermsRow } from '../../components/TermsRow';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
-import { CompletionButton, CompletionThankYou } from './CompletionParts';
-import { SignInLine, signUpStyles as styles } from './SignUpParts';
+import { CompletionBody, CompletionThankYou } from './CompletionParts';
+import { signUpStyles as styles } from './SignUpParts';
 import { useContinueWithLogout, useRoleCompletion } from './useRoleCompletion';
 
 /** An existing account completing as a player may be 22 to 100 years old. */
@@ -43,48 +41,29 @@ export function ChildUser({ navigation }: RootStackScreenProps<'ChildUser'>) {
     );
   }
 
-  const dobMessage = form.checks.message('dob');
   return (
     <View style={styles.screen} testID="childUser">
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>{t('Enter Your Date of Birth')}</Text>
-        <Text style={styles.subtitle}>
-          {t('Please provide your date of birth to continue.')}
-        </Text>
-        <FieldMessage
-          text={dobMessage ? t(dobMessage) : ''}
-          testID="dob-message"
-        />
-        <DateOfBirthField
-          value={form.checks.values.dob}
-          onChange={day => form.checks.setFieldValue('dob', day)}
-          ages={CHILD_COMPLETION_AGES}
-          placeholder={t('Date of birth')}
-          sheetTitle={t('Select Date of Birth')}
-          cancelText={t('Cancel')}
-          doneText={t('Done')}
-          testID="dob"
-        />
-        <TermsRow
-          accepted={form.termsAccepted}
-          onToggle={form.toggleTerms}
-          underlineLinks={false}
-          acceptText={t('I accept the')}
-          termsText={t('Terms & Conditions')}
-          andText={t('and')}
-          privacyText={t('Privacy Policy')}
-        />
-        <FieldMessage
-          text={form.termsMessage ? t(form.termsMessage) : ''}
-          testID="terms-message"
-        />
-        <CompletionButton
-          busy={form.busy}
+        <CompletionBody
+          title={t('Enter Your Date of Birth')}
+          subtitle={t('Please provide your date of birth to continue.')}
+          fieldMessage={form.checks.message('dob')}
+          fieldMessageTestID="dob-message"
+          form={form}
           busyKey="Submitting..."
           spinner
-          onPress={form.submit}
-        />
-        <SignInLine onPress={form.toSignIn} />
+        >
+          <DateOfBirthField
+            value={form.checks.values.dob}
+            onChange={day => form.checks.setFieldValue('dob', day)}
+            ages={CHILD_COMPLETION_AGES}
+            placeholder={t('Date of birth')}
+            sheetTitle={t('Select Date of Birth')}
+            cancelText={t('Cancel')}
+            doneText={t('Done')}
+            testID="dob"
+          />
+        </CompletionBody>
       </ScrollView>
       <CustomHeader onPress={() => navigation.goBack()} />
     </View>

@@ -1,20 +1,20 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { FieldMessage } from '../../components/FormField';
 import { SuccessPage } from '../../components/SuccessPage';
 import { colors, fontSize, spacing } from '../../theme';
-import { signUpStyles } from './SignUpParts';
+import {
+  FormButton,
+  SignInLine,
+  signUpStyles,
+  TermsAcceptRow,
+} from './SignUpParts';
 
 /*
  * The pieces both account completion screens (child and parent) draw the
- * same way: the submit button and the thank-you page.
+ * same way: the form around the one field, its button and the thank-you page.
  */
 
 interface ButtonProps {
@@ -35,25 +35,77 @@ export function CompletionButton({
 }: ButtonProps) {
   const { t } = useTranslation();
   return (
-    <Pressable
+    <FormButton
       testID="completion-submit"
-      accessibilityRole="button"
-      accessibilityState={{ disabled: busy }}
-      disabled={busy}
+      busy={busy}
+      spinner={spinner}
+      busyStyle={styles.buttonBusy}
+      label={t(busy ? busyKey : 'continue')}
       onPress={onPress}
-      style={[signUpStyles.button, busy && styles.buttonBusy]}
-    >
-      {busy && spinner ? (
-        <ActivityIndicator
-          color={colors.textOnAccent}
-          size="small"
-          style={signUpStyles.spinner}
-        />
-      ) : null}
-      <Text style={signUpStyles.buttonText}>
-        {t(busy ? busyKey : 'continue')}
-      </Text>
-    </Pressable>
+    />
+  );
+}
+
+interface BodyProps {
+  /** Texts, already translated by the caller. */
+  title: string;
+  subtitle: string;
+  /** The field's check message (a translation key), shown over the picker. */
+  fieldMessage: string | undefined;
+  fieldMessageTestID: string;
+  form: {
+    termsAccepted: boolean;
+    toggleTerms: () => void;
+    termsMessage: string;
+    busy: boolean;
+    submit: () => void;
+    toSignIn: () => void;
+  };
+  /** Translation key of the button while the request runs. */
+  busyKey: string;
+  spinner?: boolean;
+  /** The picker of the one field the form asks for. */
+  children: React.ReactNode;
+}
+
+/** What both completion forms show: texts, the field, terms, button, sign-in. */
+export function CompletionBody({
+  title,
+  subtitle,
+  fieldMessage,
+  fieldMessageTestID,
+  form,
+  busyKey,
+  spinner,
+  children,
+}: BodyProps) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <Text style={signUpStyles.title}>{title}</Text>
+      <Text style={signUpStyles.subtitle}>{subtitle}</Text>
+      <FieldMessage
+        text={fieldMessage ? t(fieldMessage) : ''}
+        testID={fieldMessageTestID}
+      />
+      {children}
+      <TermsAcceptRow
+        accepted={form.termsAccepted}
+        onToggle={form.toggleTerms}
+        underlineLinks={false}
+      />
+      <FieldMessage
+        text={form.termsMessage ? t(form.termsMessage) : ''}
+        testID="terms-message"
+      />
+      <CompletionButton
+        busy={form.busy}
+        busyKey={busyKey}
+        spinner={spinner}
+        onPress={form.submit}
+      />
+      <SignInLine onPress={form.toSignIn} />
+    </>
   );
 }
 

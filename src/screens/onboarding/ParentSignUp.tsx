@@ -1,19 +1,15 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
 import { CountryDropdown } from '../../components/CountryDropdown';
-import { CustomHeader } from '../../components/CustomHeader';
-import { FieldMessage, FormField } from '../../components/FormField';
-import { TermsRow } from '../../components/TermsRow';
+import { FormField } from '../../components/FormField';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { inputFilters } from './signUpRules';
 import {
-  FieldMessageList,
+  NameFields,
   PasswordInput,
-  SignInLine,
-  SignUpButton,
-  SignUpHeading,
+  SignUpFooter,
+  SignUpFrame,
   signUpStyles as styles,
 } from './SignUpParts';
 import { useParentSignUp } from './useParentSignUp';
@@ -28,73 +24,46 @@ export function ParentSignUp({ navigation }: Props) {
   );
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <SignUpFrame
+      testID="parentSignUp-form"
+      onBack={() => navigation.goBack()}
+      messages={form.fieldMessages}
+      nestedScrollEnabled
     >
-      <CustomHeader onPress={() => navigation.goBack()} />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        nestedScrollEnabled
-        testID="parentSignUp-form"
-      >
-        <SignUpHeading />
-        <FieldMessageList messages={form.fieldMessages} />
-        <FormField
-          testID="fname"
-          placeholder={t('First Name')}
-          containerStyle={styles.field}
-          {...form.textField('fname', inputFilters.name)}
-        />
-        <FormField
-          testID="lname"
-          placeholder={t('Last Name')}
-          containerStyle={styles.field}
-          {...form.textField('lname', inputFilters.name)}
-        />
-        <CountryDropdown
-          countries={form.countries}
-          selectedName={form.countryName}
-          onSelect={form.pickCountry}
-          placeholder={t('Select Country')}
-          searchPlaceholder={t('Search country...')}
-          testID="country"
-        />
-        <FormField
-          testID="email"
-          placeholder={t('enter_your_email')}
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType="email-address"
-          containerStyle={[styles.field, styles.afterPicker]}
-          {...form.textField('email', inputFilters.email)}
-        />
-        <PasswordInput
-          binding={form.textField('password', inputFilters.password)}
-          shown={form.passwordShown}
-          onToggle={form.togglePassword}
-        />
-        <FormField
-          testID="promoCode"
-          placeholder={t('Presentation code')}
-          autoCapitalize="none"
-          containerStyle={styles.field}
-          {...form.textField('promoCode', inputFilters.promoCode)}
-        />
-        <TermsRow
-          accepted={form.termsAccepted}
-          onToggle={form.toggleTerms}
-          acceptText={t('I accept the')}
-          termsText={t('Terms & Conditions')}
-          andText={t('and')}
-          privacyText={t('Privacy Policy')}
-        />
-        <FieldMessage text={form.termsMessage} testID="terms-message" />
-        <FieldMessage text={form.formMessage} testID="form-message" />
-        <SignUpButton busy={form.busy} onPress={form.submit} />
-        <SignInLine onPress={() => navigation.navigate('CorbixQ4VSignIn')} />
-      </ScrollView>
-    </KeyboardAvoidingView>
+      <NameFields textField={form.textField} />
+      <CountryDropdown
+        countries={form.countries}
+        selectedName={form.countryName}
+        onSelect={form.pickCountry}
+        placeholder={t('Select Country')}
+        searchPlaceholder={t('Search country...')}
+        testID="country"
+      />
+      <FormField
+        testID="email"
+        placeholder={t('enter_your_email')}
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType="email-address"
+        containerStyle={[styles.field, styles.afterPicker]}
+        {...form.textField('email', inputFilters.email)}
+      />
+      <PasswordInput
+        binding={form.textField('password', inputFilters.password)}
+        shown={form.passwordShown}
+        onToggle={form.togglePassword}
+      />
+      <FormField
+        testID="promoCode"
+        placeholder={t('Presentation code')}
+        autoCapitalize="none"
+        containerStyle={styles.field}
+        {...form.textField('promoCode', inputFilters.promoCode)}
+      />
+      <SignUpFooter
+        form={form}
+        onSignIn={() => navigation.navigate('CorbixQ4VSignIn')}
+      />
+    </SignUpFrame>
   );
 }

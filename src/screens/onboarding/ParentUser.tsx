@@ -1,20 +1,12 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import { CountryDropdown } from '../../components/CountryDropdown';
 import { CustomHeader } from '../../components/CustomHeader';
-import { FieldMessage } from '../../components/FormField';
-import { TermsRow } from '../../components/TermsRow';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
-import { CompletionButton, CompletionThankYou } from './CompletionParts';
-import { SignInLine, signUpStyles as styles } from './SignUpParts';
+import { CompletionBody, CompletionThankYou } from './CompletionParts';
+import { signUpStyles as styles } from './SignUpParts';
 import { useParentUser } from './useParentUser';
 import { useContinueWithLogout } from './useRoleCompletion';
 
@@ -34,7 +26,6 @@ export function ParentUser({ navigation }: RootStackScreenProps<'ParentUser'>) {
     );
   }
 
-  const countryMessage = form.checks.message('country');
   return (
     <KeyboardAvoidingView
       style={styles.screen}
@@ -47,43 +38,25 @@ export function ParentUser({ navigation }: RootStackScreenProps<'ParentUser'>) {
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="never"
         >
-          <Text style={styles.title}>{t('Select Your Country')}</Text>
-          <Text style={styles.subtitle}>
-            {t('Please select your country to continue.')}
-          </Text>
-          <FieldMessage
-            text={countryMessage ? t(countryMessage) : ''}
-            testID="country-message"
-          />
-          <CountryDropdown
-            countries={form.countries}
-            selectedName={form.countryName}
-            onSelect={form.pickCountry}
-            searchTrim="both"
-            keyboardShouldPersistTaps="never"
-            placeholder={t('Select Country')}
-            searchPlaceholder={t('Search country...')}
-            testID="country"
-          />
-          <TermsRow
-            accepted={form.termsAccepted}
-            onToggle={form.toggleTerms}
-            underlineLinks={false}
-            acceptText={t('I accept the')}
-            termsText={t('Terms & Conditions')}
-            andText={t('and')}
-            privacyText={t('Privacy Policy')}
-          />
-          <FieldMessage
-            text={form.termsMessage ? t(form.termsMessage) : ''}
-            testID="terms-message"
-          />
-          <CompletionButton
-            busy={form.busy}
+          <CompletionBody
+            title={t('Select Your Country')}
+            subtitle={t('Please select your country to continue.')}
+            fieldMessage={form.checks.message('country')}
+            fieldMessageTestID="country-message"
+            form={form}
             busyKey="Loading..."
-            onPress={form.submit}
-          />
-          <SignInLine onPress={form.toSignIn} />
+          >
+            <CountryDropdown
+              countries={form.countries}
+              selectedName={form.countryName}
+              onSelect={form.pickCountry}
+              searchTrim="both"
+              keyboardShouldPersistTaps="never"
+              placeholder={t('Select Country')}
+              searchPlaceholder={t('Search country...')}
+              testID="country"
+            />
+          </CompletionBody>
         </ScrollView>
         <CustomHeader onPress={() => navigation.goBack()} />
       </View>

@@ -2,22 +2,24 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
+import { CustomHeader } from '../../components/CustomHeader';
 import { FieldMessage, FormField } from '../../components/FormField';
 import { EyeIcon } from '../../components/icons/EyeIcon';
+import { TermsRow } from '../../components/TermsRow';
 import type { TextFieldBinding } from '../../hooks/useFormChecks';
-import {
-  colors,
-  fontSize,
-  heightShare,
-  radius,
-  spacing,
-} from '../../theme';
+import { colors, fontSize, heightShare, radius, spacing } from '../../theme';
+import { inputFilters } from './signUpRules';
 
 /** The two lines over both sign-up forms. */
 export function SignUpHeading() {
@@ -44,6 +46,139 @@ export function FieldMessageList({
         <FieldMessage key={name} text={text} testID={`${name}-message`} />
       ))}
     </View>
+  );
+}
+
+interface FrameProps {
+  /** Test id of the scrolling form. */
+  testID: string;
+  onBack: () => void;
+  messages: ReadonlyArray<{ name: string; text: string }>;
+  /** Lets a list inside the form (the country picker) scroll on Android. */
+  nestedScrollEnabled?: boolean;
+  children: React.ReactNode;
+}
+
+/**
+ * The frame of both sign-up forms: the back button, then, scrolling above
+ * the keyboard, the heading and the shown field messages over the fields.
+ */
+export function SignUpFrame({
+  testID,
+  onBack,
+  messages,
+  nestedScrollEnabled,
+  children,
+}: FrameProps) {
+  return (
+    <KeyboardAvoidingView
+      style={signUpStyles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <CustomHeader onPress={onBack} />
+      <ScrollView
+        contentContainerStyle={signUpStyles.content}
+        keyboardShouldPersistTaps="handled"
+        nestedScrollEnabled={nestedScrollEnabled}
+        testID={testID}
+      >
+        <SignUpHeading />
+        <FieldMessageList messages={messages} />
+        {children}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+type NameField = 'fname' | 'lname';
+
+/** The first and last name inputs, each with the name filter. */
+export function NameFields({
+  textField,
+}: {
+  textField: (
+    name: NameField,
+    filter: (text: string) => string,
+  ) => TextFieldBinding;
+}) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <FormField
+        testID="fname"
+        placeholder={t('First Name')}
+        containerStyle={signUpStyles.field}
+        {...textField('fname', inputFilters.name)}
+      />
+      <FormField
+        testID="lname"
+        placeholder={t('Last Name')}
+        containerStyle={signUpStyles.field}
+        {...textField('lname', inputFilters.name)}
+      />
+    </>
+  );
+}
+
+interface TermsProps {
+  accepted: boolean;
+  onToggle: () => void;
+  underlineLinks?: boolean;
+}
+
+/** The terms tick with its translated texts, on every sign-up and completion form. */
+export function TermsAcceptRow({
+  accepted,
+  onToggle,
+  underlineLinks,
+}: TermsProps) {
+  const { t } = useTranslation();
+  return (
+    <TermsRow
+      accepted={accepted}
+      onToggle={onToggle}
+      underlineLinks={underlineLinks}
+      acceptText={t('I accept the')}
+      termsText={t('Terms & Conditions')}
+      andText={t('and')}
+      privacyText={t('Privacy Policy')}
+    />
+  );
+}
+
+interface FooterProps {
+  form: {
+    termsAccepted: boolean;
+    toggleTerms: () => void;
+    termsMessage: string;
+    formMessage: string;
+    busy: boolean;
+    submit: () => void;
+  };
+  onSignIn: () => void;
+}
+
+/** Below the fields of both sign-up forms: terms, messages, button, sign-in link. */
+export function SignUpFooter({ form, onSignIn }: FooterProps) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <TermsAcceptRow
+        accepted={form.termsAccepted}
+        onToggle={form.toggleTerms}
+      />
+      <FieldMessage text={form.termsMessage} testID="terms-message" />
+      <FieldMessage text={form.formMessage} testID="form-message" />
+      <FormButton
+        testID="signup-submit"
+        busy={form.busy}
+        spinner
+        busyStyle={signUpStyles.buttonBusy}
+        label={t(form.busy ? 'please_wait' : 'sign_up')}
+        onPress={form.submit}
+      />
+      <SignInLine onPress={onSignIn} />
+    </>
   );
 }
 
@@ -84,32 +219,43 @@ export function PasswordInput({ binding, shown, onToggle }: PasswordProps) {
 }
 
 interface ButtonProps {
+  testID: string;
+  /** Already translated: the busy label while `busy`. */
+  label: string;
   busy: boolean;
+  /** A spinner beside the label while busy. */
+  spinner: boolean;
+  /** The look while busy; the button is disabled then. */
+  busyStyle: StyleProp<ViewStyle>;
   onPress: () => void;
 }
 
-/** "sign_up", or a spinner and "please_wait" while the request runs. */
-export function SignUpButton({ busy, onPress }: ButtonProps) {
-  const { t } = useTranslation();
+/** The wide lime submit button of the sign-up and completion forms. */
+export function FormButton({
+  testID,
+  label,
+  busy,
+  spinner,
+  busyStyle,
+  onPress,
+}: ButtonProps) {
   return (
     <Pressable
-      testID="signup-submit"
+      testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: busy }}
       disabled={busy}
       onPress={onPress}
-      style={[signUpStyles.button, busy && signUpStyles.buttonBusy]}
+      style={[signUpStyles.button, busy && busyStyle]}
     >
-      {busy ? (
+      {busy && spinner ? (
         <ActivityIndicator
           color={colors.textOnAccent}
           size="small"
           style={signUpStyles.spinner}
         />
       ) : null}
-      <Text style={signUpStyles.buttonText}>
-        {t(busy ? 'please_wait' : 'sign_up')}
-      </Text>
+      <Text style={signUpStyles.buttonText}>{label}</Text>
     </Pressable>
   );
 }
