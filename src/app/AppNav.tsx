@@ -7,7 +7,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { ChildTabNavigator } from '../navigation/ChildTabNavigator';
-import type { RootStackParamList } from '../navigation/navigationTypes';
+import type {
+  RootStackParamList,
+  RouteTable,
+  ScreenComponent,
+} from '../navigation/navigationTypes';
 import { ParentTabNavigator } from '../navigation/ParentTabNavigator';
 import { screens as s } from '../navigation/screens';
 import { logger } from '../services/logger';
@@ -17,6 +21,41 @@ import { SplashScreen } from './SplashScreen';
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+type EntryParamList = Omit<
+  RootStackParamList,
+  'ParentDashboard' | 'ChildDashboard'
+>;
+
+/** Every screen before the tab shells, in registration order. */
+const ENTRY_ROUTES: RouteTable<EntryParamList> = {
+  SplashScreen: SplashScreen,
+  CorbixQ4VEntry: s.CorbixQ4VEntry,
+  LanguageSelector: s.LanguageSelector,
+  CorbixQ4VSignIn: s.CorbixQ4VSignIn,
+  ForgetUsername: s.ForgetUsername,
+  ForgetPassword: s.ForgetPassword,
+  OtpVerification: s.OtpVerification,
+  CreateAnAccount: s.CreateAnAccount,
+  ChildSignUp: s.ChildSignUp,
+  ChildPreCheck: s.ChildPreCheck,
+  ChildWaiting: s.ChildWaiting,
+  ConnectRequest: s.ConnectRequest,
+  ParentInformation: s.ParentInformation,
+  ParentSignUp: s.ParentSignUp,
+  VerifyIdentity: s.VerifyIdentity,
+  CreateAccountOld: s.CreateAccountOld,
+  AccountForScout: s.AccountForScout,
+  ChildUser: s.ChildUser,
+  ParentUser: s.ParentUser,
+  ReportParentConnection: s.ReportParentConnection,
+};
+
+// Each entry was checked against its own route when the table was typed.
+const entryScreens = Object.entries(ENTRY_ROUTES) as [
+  keyof EntryParamList,
+  ScreenComponent<RootStackParamList, keyof EntryParamList>,
+][];
 
 // The action's params may carry codes or personal data: name the route only.
 function onUnhandledAction(action: NavigationAction) {
@@ -36,32 +75,9 @@ export function AppNav() {
         initialRouteName="SplashScreen"
         screenOptions={{ headerShown: false }}
       >
-        <Stack.Screen name="SplashScreen" component={SplashScreen} />
-        <Stack.Screen name="CorbixQ4VEntry" component={s.CorbixQ4VEntry} />
-        <Stack.Screen name="LanguageSelector" component={s.LanguageSelector} />
-        <Stack.Screen name="CorbixQ4VSignIn" component={s.CorbixQ4VSignIn} />
-        <Stack.Screen name="ForgetUsername" component={s.ForgetUsername} />
-        <Stack.Screen name="ForgetPassword" component={s.ForgetPassword} />
-        <Stack.Screen name="OtpVerification" component={s.OtpVerification} />
-        <Stack.Screen name="CreateAnAccount" component={s.CreateAnAccount} />
-        <Stack.Screen name="ChildSignUp" component={s.ChildSignUp} />
-        <Stack.Screen name="ChildPreCheck" component={s.ChildPreCheck} />
-        <Stack.Screen name="ChildWaiting" component={s.ChildWaiting} />
-        <Stack.Screen name="ConnectRequest" component={s.ConnectRequest} />
-        <Stack.Screen
-          name="ParentInformation"
-          component={s.ParentInformation}
-        />
-        <Stack.Screen name="ParentSignUp" component={s.ParentSignUp} />
-        <Stack.Screen name="VerifyIdentity" component={s.VerifyIdentity} />
-        <Stack.Screen name="CreateAccountOld" component={s.CreateAccountOld} />
-        <Stack.Screen name="AccountForScout" component={s.AccountForScout} />
-        <Stack.Screen name="ChildUser" component={s.ChildUser} />
-        <Stack.Screen name="ParentUser" component={s.ParentUser} />
-        <Stack.Screen
-          name="ReportParentConnection"
-          component={s.ReportParentConnection}
-        />
+        {entryScreens.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
         <Stack.Screen
           name="ParentDashboard"
           component={ParentTabNavigator}
