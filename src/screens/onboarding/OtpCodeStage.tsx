@@ -12,6 +12,7 @@ import {
 import { FieldMessage } from '../../components/FormField';
 import { RefreshIcon } from '../../components/icons/RefreshIcon';
 import { colors, fontSize, radius, spacing, widthShare } from '../../theme';
+import { RecoveryButton } from './RecoveryButton';
 import { recoveryStyles } from './recoveryStyles';
 import type { useOtpVerification } from './useOtpVerification';
 
@@ -64,7 +65,7 @@ export function OtpCodeStage({ email, state }: Props) {
         {boxes.boxes.map((value, index) => (
           <TextInput
             // The boxes are fixed: their position is their identity.
-             
+
             key={index}
             ref={boxes.boxRef(index)}
             testID={`otp-box-${index + 1}`}
@@ -84,18 +85,12 @@ export function OtpCodeStage({ email, state }: Props) {
           />
         ))}
       </View>
-      <Pressable
+      <RecoveryButton
         testID="otp-continue"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: state.busy }}
-        disabled={state.busy}
+        label={t(state.busy ? 'please_wait' : 'continue')}
+        busy={state.busy}
         onPress={state.handleOtpSubmit}
-        style={[recoveryStyles.button, state.busy && recoveryStyles.buttonBusy]}
-      >
-        <Text style={recoveryStyles.buttonText}>
-          {t(state.busy ? 'please_wait' : 'continue')}
-        </Text>
-      </Pressable>
+      />
     </>
   );
 }

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FieldMessage, FormField } from '../../components/FormField';
 import { EyeIcon } from '../../components/icons/EyeIcon';
 import { colors, fontSize, spacing } from '../../theme';
+import { RecoveryButton } from './RecoveryButton';
 import { recoveryStyles } from './recoveryStyles';
 import type { useNewPassword } from './useNewPassword';
 
@@ -80,16 +81,12 @@ export function OtpNewPasswordStage({
         )}
         containerStyle={styles.field}
       />
-      <Pressable
+      <RecoveryButton
         testID="newPassword-confirm"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: form.busy }}
-        disabled={form.busy}
+        label={t('Confirm')}
+        busy={form.busy}
         onPress={form.onSubmitForm}
-        style={[recoveryStyles.button, form.busy && recoveryStyles.buttonBusy]}
-      >
-        <Text style={recoveryStyles.buttonText}>{t('Confirm')}</Text>
-      </Pressable>
+      />
       {showSignUpLink ? (
         <View style={styles.signUpRow} testID="newPassword-signUpLine">
           <Text style={styles.signUpText}>{t('Don’t have an account?')} </Text>

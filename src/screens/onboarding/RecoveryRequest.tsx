@@ -1,16 +1,11 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, Text } from 'react-native';
 
 import { CustomHeader } from '../../components/CustomHeader';
 import { CustomModal } from '../../components/CustomModal';
 import { FieldMessage, FormField } from '../../components/FormField';
+import { RecoveryButton } from './RecoveryButton';
 import { recoveryStyles as styles } from './recoveryStyles';
 import type { useRecoveryRequest } from './useRecoveryRequest';
 
@@ -61,18 +56,12 @@ export function RecoveryRequest({ texts, state, onBack }: Props) {
           onChangeText={state.email.onChangeText}
           onBlur={state.email.onBlur}
         />
-        <Pressable
+        <RecoveryButton
           testID="recovery-continue"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: state.busy }}
-          disabled={state.busy}
+          label={t(state.busy ? 'please_wait' : 'continue')}
+          busy={state.busy}
           onPress={state.submit}
-          style={[styles.button, state.busy && styles.buttonBusy]}
-        >
-          <Text style={styles.buttonText}>
-            {t(state.busy ? 'please_wait' : 'continue')}
-          </Text>
-        </Pressable>
+        />
       </ScrollView>
       <CustomModal
         visible={state.dialogShown}
