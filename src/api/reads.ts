@@ -7,10 +7,10 @@ import { pathSegment } from './encodings';
 import {
   bodyOf,
   bodyOr,
+  bodyOrRaise,
   errorMessage,
   logFailure,
   read,
-  readFailure,
 } from './replies';
 import type {
   ChildDashboardData,
@@ -119,28 +119,23 @@ export const getUserProfile = (
 export async function getKycDetails(
   userId: string | number,
 ): Promise<KycData | null> {
-  const path = `/kyc/get-kyc/${pathSegment(userId)}`;
-  try {
-    const body = bodyOf<KycData>(await read(path));
-    if (body) {
-      await saveKycData(body);
-    }
-    return body;
-  } catch (error) {
-    logFailure('GET', path, error);
-    return null;
+  const body = await bodyOr<KycData, null>(
+    `/kyc/get-kyc/${pathSegment(userId)}`,
+    null,
+  );
+  if (body) {
+    await saveKycData(body);
   }
+  return body;
 }
 
 /** The option lists of the player information form; raises on failure. */
 export async function fetchSelectOptionData(): Promise<SelectOptionData> {
-  const path = '/user/select-option-data';
-  try {
-    return bodyOf<SelectOptionData>(await read(path)) ?? {};
-  } catch (error) {
-    logFailure('GET', path, error);
-    throw readFailure(error, 'Failed to fetch select option data');
-  }
+  return bodyOrRaise<SelectOptionData>(
+    '/user/select-option-data',
+    {},
+    'Failed to fetch select option data',
+  );
 }
 
 // ---- notification settings ------------------------------------------------------------
@@ -151,17 +146,15 @@ export type ParentSettingResult =
 
 /** The parent's preferences, also stored under "ParentSetting"; never raises. */
 export async function fetchParentSetting(): Promise<ParentSettingResult> {
-  const path = '/parent/settings/notifications';
-  try {
-    const body = bodyOf<ParentNotificationSettings>(await read(path));
-    if (body) {
-      await setParentSetting(body);
-      return { success: true, Parent: body };
-    }
-  } catch (error) {
-    logFailure('GET', path, error);
+  const body = await bodyOr<ParentNotificationSettings, null>(
+    '/parent/settings/notifications',
+    null,
+  );
+  if (!body) {
+    return { success: false, Parent: null };
   }
-  return { success: false, Parent: null };
+  await setParentSetting(body);
+  return { success: true, Parent: body };
 }
 
 export type ChildSettingResult =
@@ -170,16 +163,13 @@ export type ChildSettingResult =
 
 /** The child's preferences; never raises. */
 export async function fetchChildSetting(): Promise<ChildSettingResult> {
-  const path = '/child/settings/notifications';
-  try {
-    const body = bodyOf<ChildNotificationSettings>(await read(path));
-    if (body) {
-      return { success: true, Child: body };
-    }
-  } catch (error) {
-    logFailure('GET', path, error);
-  }
-  return { success: false, Child: null };
+  const body = await bodyOr<ChildNotificationSettings, null>(
+    '/child/settings/notifications',
+    null,
+  );
+  return body
+    ? { success: true, Child: body }
+    : { success: false, Child: null };
 }
 
 // ---- family --------------------------------------------------------------------------
@@ -249,17 +239,15 @@ export type ChildDetailResult =
 export async function fetchChildDetail(
   childId: string | number,
 ): Promise<ChildDetailResult> {
-  const path = `/child/details/${pathSegment(childId)}`;
-  try {
-    const body = bodyOf<Record<string, unknown>>(await read(path));
-    if (body) {
-      await setChildDetail(body);
-      return { success: true, Child: body };
-    }
-  } catch (error) {
-    logFailure('GET', path, error);
+  const body = await bodyOr<Record<string, unknown>, null>(
+    `/child/details/${pathSegment(childId)}`,
+    null,
+  );
+  if (!body) {
+    return { success: false, Child: null };
   }
-  return { success: false, Child: null };
+  await setChildDetail(body);
+  return { success: true, Child: body };
 }
 
 /** One child's statistics; raises when the backend did not give them. */
@@ -297,16 +285,13 @@ export type PlayerInfoResult =
 
 /** The child's player information; the record is `player.data`. */
 export async function getPlayerInfo(): Promise<PlayerInfoResult> {
-  const path = '/child/get-player-info';
-  try {
-    const body = bodyOf<PlayerInfoReply>(await read(path));
-    if (body) {
-      return { success: true, player: body };
-    }
-  } catch (error) {
-    logFailure('GET', path, error);
-  }
-  return { success: false, player: null };
+  const body = await bodyOr<PlayerInfoReply, null>(
+    '/child/get-player-info',
+    null,
+  );
+  return body
+    ? { success: true, player: body }
+    : { success: false, player: null };
 }
 
 export type PendingRequestsResult =

@@ -3,12 +3,12 @@ import { pathSegment } from './encodings';
 import {
   bodyOf,
   bodyOr,
+  bodyOrRaise,
   errorMessage,
   errorStatus,
   isMissing,
   logFailure,
   read,
-  readFailure,
 } from './replies';
 import type {
   BlockedUsersReply,
@@ -97,13 +97,11 @@ export async function fetchScoutProfile(
   if (isMissing(userId)) {
     throw new Error('User ID is required');
   }
-  const path = `/user/scout-profile/${pathSegment(userId as string | number)}`;
-  try {
-    return bodyOf<ScoutProfileReply>(await read(path)) ?? {};
-  } catch (error) {
-    logFailure('GET', path, error);
-    throw readFailure(error, 'Failed to fetch scout profile');
-  }
+  return bodyOrRaise<ScoutProfileReply>(
+    `/user/scout-profile/${pathSegment(userId as string | number)}`,
+    {},
+    'Failed to fetch scout profile',
+  );
 }
 
 // ---- feeds and posts ------------------------------------------------------------
@@ -135,18 +133,22 @@ function emptyPage(page: number, limit: number): EmptyPostPage {
   };
 }
 
+/** A post page asked with a log line; the fallback always says page 1. */
+function loggedPage(path: string, limit: number): Promise<PostPageResult> {
+  logger.log(`📄 Loading posts: ${path}`);
+  return bodyOr<PostPage, EmptyPostPage>(path, emptyPage(1, limit));
+}
+
 /** A child's posts; the fallback always says page 1. */
 export async function getAllChildrenPosts(
   childId: string | number,
   page = 1,
   limit = 10,
 ): Promise<PostPageResult> {
-  const path = `/child/get-child-posts/${pathSegment(childId)}?${pageQuery(
-    page,
+  return loggedPage(
+    `/child/get-child-posts/${pathSegment(childId)}?${pageQuery(page, limit)}`,
     limit,
-  )}`;
-  logger.log(`📄 Loading posts: ${path}`);
-  return bodyOr<PostPage, EmptyPostPage>(path, emptyPage(1, limit));
+  );
 }
 
 /** A child's posts, six a page; the fallback carries the page asked for. */
@@ -164,9 +166,10 @@ export async function getAllChildPosts(
   page = 1,
   limit = 6,
 ): Promise<PostPageResult> {
-  const path = `/parent/view-all-children-posts?${pageQuery(page, limit)}`;
-  logger.log(`📄 Loading posts: ${path}`);
-  return bodyOr<PostPage, EmptyPostPage>(path, emptyPage(1, limit));
+  return loggedPage(
+    `/parent/view-all-children-posts?${pageQuery(page, limit)}`,
+    limit,
+  );
 }
 
 export type PostByIdResult =
@@ -233,13 +236,11 @@ export async function fetchComments(
   if (isMissing(postId)) {
     throw new Error('Post ID is required');
   }
-  const path = `/posts/${pathSegment(postId as string | number)}/comments`;
-  try {
-    return bodyOf<CommentsReply>(await read(path)) ?? [];
-  } catch (error) {
-    logFailure('GET', path, error);
-    throw readFailure(error, 'Failed to fetch comments');
-  }
+  return bodyOrRaise<CommentsReply>(
+    `/posts/${pathSegment(postId as string | number)}/comments`,
+    [],
+    'Failed to fetch comments',
+  );
 }
 
 // ---- people -----------------------------------------------------------------------

@@ -91,6 +91,20 @@ export function readFailure(error: unknown, fallback: string): Error {
   );
 }
 
+/** The reply body, else `empty`; a failure raises as `readFailure` says. */
+export async function bodyOrRaise<T>(
+  path: string,
+  empty: T,
+  failedText: string,
+): Promise<T> {
+  try {
+    return bodyOf<T>(await read(path)) ?? empty;
+  } catch (error) {
+    logFailure('GET', path, error);
+    throw readFailure(error, failedText);
+  }
+}
+
 /** The reply body, else the fallback, also when the request failed. */
 export async function bodyOr<T, F>(path: string, fallback: F): Promise<T | F> {
   try {
