@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors, fontSize, spacing } from '../theme';
-import { DialogFrame, dialogStyles } from './DialogFrame';
+import { colors, fontSize } from '../theme';
+import { DialogFrame, DialogTexts, dialogStyles } from './DialogFrame';
 
 export interface CustomAlertProps {
   visible: boolean;
@@ -33,20 +33,15 @@ export function CustomAlert({
   const { t } = useTranslation();
   return (
     <DialogFrame visible={visible} testID="customAlert">
-      <Text testID="customAlert-title" style={dialogStyles.title}>
-        {title}
-      </Text>
-      <Text testID="customAlert-message" style={dialogStyles.message}>
-        {message}
-      </Text>
-      <View style={styles.row}>
+      <DialogTexts title={title} message={message} testID="customAlert" />
+      <View style={dialogStyles.row}>
         <Pressable
           testID="customAlert-cancel"
           accessibilityRole="button"
           accessibilityState={{ disabled: isLoading }}
           disabled={isLoading}
           onPress={onCancel}
-          style={[dialogStyles.button, styles.half, styles.cancel]}
+          style={[dialogStyles.button, dialogStyles.half, styles.cancel]}
         >
           <Text style={styles.label}>{t('Cancel')}</Text>
         </Pressable>
@@ -56,7 +51,7 @@ export function CustomAlert({
           accessibilityState={{ disabled: isLoading, busy: isLoading }}
           disabled={isLoading}
           onPress={onConfirm}
-          style={[dialogStyles.button, styles.half, styles.delete]}
+          style={[dialogStyles.button, dialogStyles.half, styles.delete]}
         >
           {isLoading ? (
             <ActivityIndicator
@@ -74,8 +69,6 @@ export function CustomAlert({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignSelf: 'stretch', gap: spacing.md },
-  half: { flex: 1, paddingHorizontal: spacing.sm },
   cancel: { backgroundColor: colors.surfaceRaised },
   delete: { backgroundColor: colors.danger },
   label: { color: colors.white, fontSize: fontSize.lg, fontWeight: '700' },

@@ -1,13 +1,12 @@
 import React from 'react';
-import {
-  Image,
-  Pressable,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
-import { DialogFrame, dialogStyles } from './DialogFrame';
+import {
+  DialogBadge,
+  DialogFrame,
+  DialogPrimaryButton,
+  DialogTexts,
+} from './DialogFrame';
 
 export interface CustomModalProps {
   visible: boolean;
@@ -41,33 +40,15 @@ export function CustomModal({
       testID="customModal"
     >
       {icon !== undefined && (
-        <View testID="customModal-icon" style={dialogStyles.badge}>
-          <Image
-            source={icon}
-            style={dialogStyles.badgeIcon}
-            resizeMode="contain"
-          />
-        </View>
+        <DialogBadge icon={icon} testID="customModal-icon" />
       )}
-      <Text testID="customModal-title" style={dialogStyles.title}>
-        {title}
-      </Text>
-      <Text testID="customModal-message" style={dialogStyles.message}>
-        {message}
-      </Text>
+      <DialogTexts title={title} message={message} testID="customModal" />
       {showButton && (
-        <Pressable
+        <DialogPrimaryButton
           testID="customModal-button"
-          accessibilityRole="button"
+          label={buttonText}
           onPress={onButtonPress ?? onClose}
-          style={[
-            dialogStyles.button,
-            dialogStyles.primaryButton,
-            dialogStyles.wide,
-          ]}
-        >
-          <Text style={dialogStyles.primaryLabel}>{buttonText}</Text>
-        </Pressable>
+        />
       )}
     </DialogFrame>
   );

@@ -11,7 +11,12 @@ import {
 } from 'react-native';
 
 import { colors, fontSize, spacing, widthShare } from '../theme';
-import { DialogFrame, dialogStyles } from './DialogFrame';
+import {
+  DialogFrame,
+  DialogPrimaryButton,
+  DialogTexts,
+  dialogStyles,
+} from './DialogFrame';
 
 export interface CustomTwoButtonProps {
   visible: boolean;
@@ -51,29 +56,23 @@ export function CustomTwoButton({
           resizeMode="contain"
         />
       )}
-      <Text testID="customTwoButton-title" style={dialogStyles.title}>
-        {title}
-      </Text>
-      <Text testID="customTwoButton-message" style={dialogStyles.message}>
-        {message}
-      </Text>
-      <View style={styles.row}>
+      <DialogTexts title={title} message={message} testID="customTwoButton" />
+      <View style={dialogStyles.row}>
         <Pressable
           testID="customTwoButton-secondary"
           accessibilityRole="button"
           onPress={onSecondaryPress}
-          style={[dialogStyles.button, styles.half, styles.outlined]}
+          style={[dialogStyles.button, dialogStyles.half, styles.outlined]}
         >
           <Text style={styles.secondaryLabel}>{secondaryText}</Text>
         </Pressable>
-        <Pressable
+        <DialogPrimaryButton
           testID="customTwoButton-primary"
-          accessibilityRole="button"
+          label={primaryText}
           onPress={onPrimaryPress}
-          style={[dialogStyles.button, styles.half, dialogStyles.primaryButton]}
-        >
-          <Text style={dialogStyles.primaryLabel}>{primaryText}</Text>
-        </Pressable>
+          wide={false}
+          style={dialogStyles.half}
+        />
       </View>
     </DialogFrame>
   );
@@ -85,8 +84,6 @@ const styles = StyleSheet.create({
     height: widthShare(0.2),
     marginBottom: spacing.md,
   },
-  row: { flexDirection: 'row', alignSelf: 'stretch', gap: spacing.md },
-  half: { flex: 1, paddingHorizontal: spacing.sm },
   outlined: {
     borderWidth: 1.5,
     borderColor: colors.accent,

@@ -1,5 +1,15 @@
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { BlurView } from '../platform/BlurView';
 import { colors, fontSize, radius, spacing, widthShare } from '../theme';
@@ -48,6 +58,85 @@ export function DialogFrame({
   );
 }
 
+/** `${testID}-${part}` where the dialog has a testID, else none. */
+function partId(testID: string | undefined, part: string) {
+  return testID === undefined ? undefined : `${testID}-${part}`;
+}
+
+interface DialogTextsProps {
+  title?: string;
+  message?: string;
+  /** The dialog's testID; the lines get "-title" and "-message". */
+  testID?: string;
+}
+
+/** The title line and the message under it. */
+export function DialogTexts({ title, message, testID }: DialogTextsProps) {
+  return (
+    <>
+      <Text testID={partId(testID, 'title')} style={dialogStyles.title}>
+        {title}
+      </Text>
+      <Text testID={partId(testID, 'message')} style={dialogStyles.message}>
+        {message}
+      </Text>
+    </>
+  );
+}
+
+/** A picture centred on an accent disc, above the title. */
+export function DialogBadge({
+  icon,
+  testID,
+}: {
+  icon: ImageSourcePropType;
+  testID?: string;
+}) {
+  return (
+    <View testID={testID} style={dialogStyles.badge}>
+      <Image
+        source={icon}
+        style={dialogStyles.badgeIcon}
+        resizeMode="contain"
+      />
+    </View>
+  );
+}
+
+interface DialogPrimaryButtonProps {
+  label: string;
+  onPress?: () => void;
+  testID?: string;
+  /** Across the whole card; a button in a row passes false and its style. */
+  wide?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The accent button of a dialog. */
+export function DialogPrimaryButton({
+  label,
+  onPress,
+  testID,
+  wide = true,
+  style,
+}: DialogPrimaryButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[
+        dialogStyles.button,
+        dialogStyles.primaryButton,
+        wide && dialogStyles.wide,
+        style,
+      ]}
+    >
+      <Text style={dialogStyles.primaryLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
 /** Text and button styles the dialogs have in common. */
 export const dialogStyles = StyleSheet.create({
   title: {
@@ -71,6 +160,9 @@ export const dialogStyles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
   },
   wide: { alignSelf: 'stretch' },
+  /** Two buttons side by side, each `half`. */
+  row: { flexDirection: 'row', alignSelf: 'stretch', gap: spacing.md },
+  half: { flex: 1, paddingHorizontal: spacing.sm },
   primaryButton: { backgroundColor: colors.accent },
   primaryLabel: {
     color: colors.textOnAccent,

@@ -1,16 +1,20 @@
 import React from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   Text,
-  View,
   type ImageSourcePropType,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { colors, fontSize, spacing } from '../theme';
-import { DialogFrame, dialogStyles } from './DialogFrame';
+import {
+  DialogBadge,
+  DialogFrame,
+  DialogPrimaryButton,
+  DialogTexts,
+  dialogStyles,
+} from './DialogFrame';
 
 export interface LogoutModalProps {
   visible: boolean;
@@ -38,34 +42,18 @@ export function LogoutModal({
   return (
     <DialogFrame visible={visible} onBack={onClose} testID="logoutModal">
       {icon !== undefined && (
-        <View testID="logoutModal-icon" style={dialogStyles.badge}>
-          <Image
-            source={icon}
-            style={dialogStyles.badgeIcon}
-            resizeMode="contain"
-          />
-        </View>
+        <DialogBadge icon={icon} testID="logoutModal-icon" />
       )}
-      <Text testID="logoutModal-title" style={dialogStyles.title}>
-        {title ?? t('Logout')}
-      </Text>
-      <Text testID="logoutModal-message" style={dialogStyles.message}>
-        {message ?? t('Are you sure you want to logout?')}
-      </Text>
-      <Pressable
+      <DialogTexts
+        title={title ?? t('Logout')}
+        message={message ?? t('Are you sure you want to logout?')}
+        testID="logoutModal"
+      />
+      <DialogPrimaryButton
         testID="logoutModal-logout"
-        accessibilityRole="button"
+        label={logoutText ?? t('Logout')}
         onPress={onLogoutPress ?? onClose}
-        style={[
-          dialogStyles.button,
-          dialogStyles.primaryButton,
-          dialogStyles.wide,
-        ]}
-      >
-        <Text style={dialogStyles.primaryLabel}>
-          {logoutText ?? t('Logout')}
-        </Text>
-      </Pressable>
+      />
       <Pressable
         testID="logoutModal-cancel"
         accessibilityRole="button"
