@@ -112,6 +112,14 @@ const READS: [string, Call, string, unknown, unknown, unknown][] = [
     null,
   ],
   [
+    'fetchParentSetting',
+    () => fetchParentSetting(),
+    '/api/parent/settings/notifications',
+    { new_message: 1 },
+    { success: true, Parent: { new_message: 1 } },
+    { success: false, Parent: null },
+  ],
+  [
     'fetchChildSetting',
     () => fetchChildSetting(),
     '/api/child/settings/notifications',
@@ -150,6 +158,14 @@ const READS: [string, Call, string, unknown, unknown, unknown][] = [
     { private_mode: 0 },
     { success: true, profile: { private_mode: 0 } },
     { success: false, profile: null },
+  ],
+  [
+    'fetchChildDetail',
+    () => fetchChildDetail(3),
+    '/api/child/details/3',
+    { child_id: 3 },
+    { success: true, Child: { child_id: 3 } },
+    { success: false, Child: null },
   ],
   [
     'getChildDashboard',
@@ -550,10 +566,24 @@ describe('reads that keep a copy on the device', () => {
     expect(capturedLogs().join('\n')).not.toContain('SN-1');
   });
 
-  it('getKycDetails stores nothing on a failure', async () => {
+  it.each<[string, Call, unknown, string]>([
+    ['getKycDetails', () => getKycDetails(7), null, 'kycData'],
+    [
+      'fetchParentSetting',
+      () => fetchParentSetting(),
+      { success: false, Parent: null },
+      'ParentSetting',
+    ],
+    [
+      'fetchChildDetail',
+      () => fetchChildDetail(3),
+      { success: false, Child: null },
+      'childDetail',
+    ],
+  ])('%s stores nothing on a failure', async (_name, call, result, key) => {
     server.queue({ status: 400, body: { message: 'x' } });
-    await expect(getKycDetails(7)).resolves.toBeNull();
-    expect(await deviceStore.getItem('kycData')).toBeNull();
+    await expect(call()).resolves.toEqual(result);
+    expect(await deviceStore.getItem(key)).toBeNull();
   });
 
   it.each<[string, Call, string, string]>([
