@@ -1,21 +1,14 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLogoutMutation } from '../../api/auth';
 import { images } from '../../assets/images';
-import { CustomHeader } from '../../components/CustomHeader';
 import { LogoutModal } from '../../components/LogoutModal';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { copyCode, shareCode } from '../../services/codeSharing';
 import { colors, fontSize, radius, spacing } from '../../theme';
+import { FamilyScreen } from './FamilyScreen';
 import { useExitOnBack, useLinkPoll } from './useLinkPoll';
 
 /** The child's link code, shown while the app waits for a parent's request. */
@@ -42,72 +35,68 @@ export function ChildWaiting({
   };
 
   return (
-    <View style={styles.screen} testID="childWaiting">
-      <ScrollView contentContainerStyle={styles.content}>
-        <Image
-          source={images.corbiXQ4VIcon}
-          resizeMode="contain"
-          style={styles.logo}
+    <FamilyScreen
+      testID="childWaiting"
+      onBack={goToDashboard}
+      contentStyle={styles.content}
+      overlay={
+        <LogoutModal
+          visible={logoutShown}
+          onClose={() => setLogoutShown(false)}
+          onLogoutPress={confirmLogout}
         />
-        <Text style={styles.appName}>Q4V Football</Text>
-        <Text style={styles.text}>{t('Waiting for parents connection.')}</Text>
-        <Text style={[styles.text, styles.bold]}>
-          {t('Give them this code:')}
-        </Text>
-        <Text style={styles.code} testID="childWaiting-code" selectable={false}>
-          {code ?? ''}
-        </Text>
-        {code !== undefined ? (
-          <View style={styles.codeActions}>
-            <Pressable
-              testID="childWaiting-copy"
-              accessibilityRole="button"
-              onPress={() => copyCode(code, t('Code copied'))}
-              style={styles.codeButton}
-            >
-              <Text style={styles.codeButtonText}>{t('Copy code')}</Text>
-            </Pressable>
-            <Pressable
-              testID="childWaiting-share"
-              accessibilityRole="button"
-              onPress={() =>
-                shareCode(t('My Q4V Football link code is {{code}}', { code }))
-              }
-              style={styles.codeButton}
-            >
-              <Text style={styles.codeButtonText}>{t('Share code')}</Text>
-            </Pressable>
-          </View>
-        ) : null}
-        <Pressable
-          testID="childWaiting-logout"
-          accessibilityRole="link"
-          hitSlop={spacing.sm}
-          onPress={() => setLogoutShown(true)}
-        >
-          <Text style={styles.logout}>{t('Log out')}</Text>
-        </Pressable>
-      </ScrollView>
-      <CustomHeader onPress={goToDashboard} />
-      <LogoutModal
-        visible={logoutShown}
-        onClose={() => setLogoutShown(false)}
-        onLogoutPress={confirmLogout}
+      }
+    >
+      <Image
+        source={images.corbiXQ4VIcon}
+        resizeMode="contain"
+        style={styles.logo}
       />
-    </View>
+      <Text style={styles.appName}>Q4V Football</Text>
+      <Text style={styles.text}>{t('Waiting for parents connection.')}</Text>
+      <Text style={[styles.text, styles.bold]}>
+        {t('Give them this code:')}
+      </Text>
+      <Text style={styles.code} testID="childWaiting-code" selectable={false}>
+        {code ?? ''}
+      </Text>
+      {code !== undefined ? (
+        <View style={styles.codeActions}>
+          <Pressable
+            testID="childWaiting-copy"
+            accessibilityRole="button"
+            onPress={() => copyCode(code, t('Code copied'))}
+            style={styles.codeButton}
+          >
+            <Text style={styles.codeButtonText}>{t('Copy code')}</Text>
+          </Pressable>
+          <Pressable
+            testID="childWaiting-share"
+            accessibilityRole="button"
+            onPress={() =>
+              shareCode(t('My Q4V Football link code is {{code}}', { code }))
+            }
+            style={styles.codeButton}
+          >
+            <Text style={styles.codeButtonText}>{t('Share code')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <Pressable
+        testID="childWaiting-logout"
+        accessibilityRole="link"
+        hitSlop={spacing.sm}
+        onPress={() => setLogoutShown(true)}
+      >
+        <Text style={styles.logout}>{t('Log out')}</Text>
+      </Pressable>
+    </FamilyScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.background,
-  },
   content: {
-    flexGrow: 1,
     alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing.lg,
     paddingVertical: spacing.xl * 2,
   },
   logo: {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DefaultProfilePicture } from '../../assets/DefaultProfilePicture';
 import { CachedRemoteEncodedImage } from '../../components/CachedRemoteEncodedImage';
@@ -11,6 +11,7 @@ import type {
   RootStackScreenProps,
 } from '../../navigation/navigationTypes';
 import { colors, fontSize, radius, spacing } from '../../theme';
+import { FamilyScreen } from './FamilyScreen';
 import { useConnectRequest } from './useConnectRequest';
 
 const PHOTO = 64;
@@ -63,94 +64,76 @@ export function ConnectRequest({
   const name = [request?.fname, request?.lname].filter(Boolean).join(' ');
 
   return (
-    <View style={styles.screen} testID="connectRequest">
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>
-          {t('Someone Wants To Connect With You')}
-        </Text>
-        <Text style={styles.explanation}>
-          {t(
-            'Please review the details below and make sure this is your parent. Once you confirm, your account will be linked, and they’ll help you manage it safely.',
-          )}
-        </Text>
-        <Pressable
-          testID="connectRequest-card"
-          accessibilityRole="button"
-          accessibilityState={{ selected }}
-          onPress={state.select}
-          style={[styles.card, selected && styles.cardSelected]}
-        >
-          <ParentPhoto url={request?.profile_image} />
-          <View style={styles.cardText}>
-            <Text style={styles.name} testID="connectRequest-name">
-              {name}
-            </Text>
-            <Text style={styles.email} testID="connectRequest-email">
-              {request?.email ?? ''}
-            </Text>
-          </View>
-        </Pressable>
-        <Pressable
-          testID="connectRequest-confirm"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !selected || busy }}
-          disabled={!selected || busy}
-          onPress={state.approve}
-          style={[
-            styles.confirm,
-            selected && styles.confirmSelected,
-            approving && styles.dimmed,
-          ]}
-        >
-          <Text style={styles.confirmText}>
-            {t(approving ? 'Connecting...' : 'Confirm and Connect')}
+    <FamilyScreen
+      testID="connectRequest"
+      onBack={toDashboard}
+      title={t('Someone Wants To Connect With You')}
+    >
+      <Text style={styles.explanation}>
+        {t(
+          'Please review the details below and make sure this is your parent. Once you confirm, your account will be linked, and they’ll help you manage it safely.',
+        )}
+      </Text>
+      <Pressable
+        testID="connectRequest-card"
+        accessibilityRole="button"
+        accessibilityState={{ selected }}
+        onPress={state.select}
+        style={[styles.card, selected && styles.cardSelected]}
+      >
+        <ParentPhoto url={request?.profile_image} />
+        <View style={styles.cardText}>
+          <Text style={styles.name} testID="connectRequest-name">
+            {name}
           </Text>
-        </Pressable>
-        <Pressable
-          testID="connectRequest-reject"
-          accessibilityRole="link"
-          accessibilityState={{ disabled: busy }}
-          disabled={busy}
-          hitSlop={spacing.sm}
-          onPress={state.reject}
-        >
-          <Text style={[styles.link, styles.reject]}>{t('Reject')}</Text>
-        </Pressable>
-        <Pressable
-          testID="connectRequest-report"
-          accessibilityRole="link"
-          hitSlop={spacing.sm}
-          onPress={() =>
-            navigation.push('ReportParentConnection', {
-              parent_id: request?.parent_id,
-            })
-          }
-        >
-          <Text style={[styles.link, styles.report]}>{t('Report')}</Text>
-        </Pressable>
-      </ScrollView>
-      <CustomHeader onPress={toDashboard} />
-    </View>
+          <Text style={styles.email} testID="connectRequest-email">
+            {request?.email ?? ''}
+          </Text>
+        </View>
+      </Pressable>
+      <Pressable
+        testID="connectRequest-confirm"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !selected || busy }}
+        disabled={!selected || busy}
+        onPress={state.approve}
+        style={[
+          styles.confirm,
+          selected && styles.confirmSelected,
+          approving && styles.dimmed,
+        ]}
+      >
+        <Text style={styles.confirmText}>
+          {t(approving ? 'Connecting...' : 'Confirm and Connect')}
+        </Text>
+      </Pressable>
+      <Pressable
+        testID="connectRequest-reject"
+        accessibilityRole="link"
+        accessibilityState={{ disabled: busy }}
+        disabled={busy}
+        hitSlop={spacing.sm}
+        onPress={state.reject}
+      >
+        <Text style={[styles.link, styles.reject]}>{t('Reject')}</Text>
+      </Pressable>
+      <Pressable
+        testID="connectRequest-report"
+        accessibilityRole="link"
+        hitSlop={spacing.sm}
+        onPress={() =>
+          navigation.push('ReportParentConnection', {
+            parent_id: request?.parent_id,
+          })
+        }
+      >
+        <Text style={[styles.link, styles.report]}>{t('Report')}</Text>
+      </Pressable>
+    </FamilyScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.background,
-  },
-  content: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.xl * 3,
-  },
-  title: {
-    color: colors.text,
-    fontSize: fontSize.xxl,
-    fontWeight: '700',
-    textAlign: 'center',
-  },
   explanation: {
     color: colors.lightGrey,
     fontSize: fontSize.md,

@@ -1,18 +1,11 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { CustomHeader } from '../../components/CustomHeader';
 import { CustomToastAlert } from '../../components/CustomToastAlert';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { colors, fontSize, radius, spacing } from '../../theme';
+import { FamilyScreen } from './FamilyScreen';
 import { useReportParent } from './useReportParent';
 
 /** The report of an adult the child does not know, sent with a fixed reason. */
@@ -25,67 +18,53 @@ export function ReportParentConnection({
   const { busy, dialog } = report;
 
   return (
-    <View style={styles.screen} testID="reportParent">
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>{t('REPORT')}</Text>
-        <Text style={styles.text}>
-          {t(
-            'I confirm that I do not know the man/woman who tried to connect with my account.',
-          )}
-        </Text>
-        <Text style={[styles.text, styles.accent]}>
-          {t(
-            'Please confirm this request. I ask that you block him/her from the Q4V Football community.',
-          )}
-        </Text>
-        <Pressable
-          testID="reportParent-send"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: busy }}
-          disabled={busy}
-          onPress={report.handleReport}
-          style={[styles.button, busy && styles.buttonBusy]}
-        >
-          {busy ? (
-            <ActivityIndicator
-              color={colors.textOnAccent}
-              testID="reportParent-spinner"
-            />
-          ) : (
-            <Text style={styles.buttonText}>{t('Report')}</Text>
-          )}
-        </Pressable>
-      </ScrollView>
-      <CustomHeader onPress={navigation.goBack} />
-      <CustomToastAlert
-        visible={dialog.visible}
-        title={dialog.title}
-        message={dialog.message}
-        buttonText="OK"
-        onClose={report.confirmDialog}
-        onExit={report.closeDialog}
-      />
-    </View>
+    <FamilyScreen
+      testID="reportParent"
+      onBack={navigation.goBack}
+      title={t('REPORT')}
+      overlay={
+        <CustomToastAlert
+          visible={dialog.visible}
+          title={dialog.title}
+          message={dialog.message}
+          buttonText="OK"
+          onClose={report.confirmDialog}
+          onExit={report.closeDialog}
+        />
+      }
+    >
+      <Text style={styles.text}>
+        {t(
+          'I confirm that I do not know the man/woman who tried to connect with my account.',
+        )}
+      </Text>
+      <Text style={[styles.text, styles.accent]}>
+        {t(
+          'Please confirm this request. I ask that you block him/her from the Q4V Football community.',
+        )}
+      </Text>
+      <Pressable
+        testID="reportParent-send"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: busy }}
+        disabled={busy}
+        onPress={report.handleReport}
+        style={[styles.button, busy && styles.buttonBusy]}
+      >
+        {busy ? (
+          <ActivityIndicator
+            color={colors.textOnAccent}
+            testID="reportParent-spinner"
+          />
+        ) : (
+          <Text style={styles.buttonText}>{t('Report')}</Text>
+        )}
+      </Pressable>
+    </FamilyScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.background,
-  },
-  content: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.xl * 3,
-  },
-  title: {
-    color: colors.text,
-    fontSize: fontSize.xxl,
-    fontWeight: '700',
-    textAlign: 'center',
-  },
   text: {
     color: colors.text,
     fontSize: fontSize.lg,
