@@ -15,6 +15,7 @@ import { useTranslation } from 'react-i18next';
 import { logger } from '../services/logger';
 import { checkForUpdate, saveReminderTime } from '../services/updateCheck';
 import { colors, fontSize, heightShare, radius, spacing } from '../theme';
+import { dialogStyles } from './DialogFrame';
 
 export { ANDROID_APP_VERSION, IOS_APP_VERSION } from '../config';
 
@@ -136,10 +137,10 @@ export function AppUpdateChecker() {
             showsVerticalScrollIndicator={false}
           >
             <Text style={styles.emoji}>🎉</Text>
-            <Text testID="appUpdate-title" style={styles.title}>
+            <Text testID="appUpdate-title" style={dialogStyles.title}>
               {t('Update Available')}
             </Text>
-            <Text testID="appUpdate-message" style={styles.message}>
+            <Text testID="appUpdate-message" style={dialogStyles.message}>
               {t(
                 'A new update is available. Update now to enjoy new improvements!',
               )}
@@ -148,9 +149,9 @@ export function AppUpdateChecker() {
               testID="appUpdate-updateNow"
               accessibilityRole="button"
               onPress={handleUpdateNow}
-              style={[styles.button, styles.primary]}
+              style={[styles.button, dialogStyles.primaryButton]}
             >
-              <Text style={styles.primaryLabel}>{t('Update Now')}</Text>
+              <Text style={dialogStyles.primaryLabel}>{t('Update Now')}</Text>
             </Pressable>
             <Pressable
               testID="appUpdate-remindLater"
@@ -191,19 +192,6 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.xl,
   },
   emoji: { fontSize: 48, marginBottom: spacing.md },
-  title: {
-    color: colors.text,
-    fontSize: fontSize.xl,
-    fontWeight: '700',
-    textAlign: 'center',
-    marginBottom: spacing.sm,
-  },
-  message: {
-    color: colors.lightGrey,
-    fontSize: fontSize.md,
-    textAlign: 'center',
-    marginBottom: spacing.lg,
-  },
   button: {
     alignSelf: 'stretch',
     minHeight: 48,
@@ -212,13 +200,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: spacing.sm,
   },
-  primary: { backgroundColor: colors.accent },
   secondary: { borderWidth: 1.5, borderColor: colors.border },
-  primaryLabel: {
-    color: colors.textOnAccent,
-    fontSize: fontSize.lg,
-    fontWeight: '700',
-  },
   secondaryLabel: {
     color: colors.text,
     fontSize: fontSize.lg,
