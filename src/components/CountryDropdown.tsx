@@ -11,6 +11,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { CountryItem } from '../api/types';
 import { colors, fontSize, radius, spacing } from '../theme';
+import { PickerField } from './PickerField';
 
 /**
  * How the search input cleans what is typed: the sign-up form drops only
@@ -92,21 +93,14 @@ export function CountryDropdown({
 
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+      <PickerField
+        value={selectedName}
+        placeholder={placeholder}
         onPress={toggle}
-        style={styles.box}
+        icon={<Caret up={open} />}
+        accessibilityState={{ expanded: open }}
         testID={testID}
-      >
-        <Text
-          style={[styles.text, selectedName === '' && styles.placeholder]}
-          testID={`${testID}-text`}
-        >
-          {selectedName === '' ? placeholder : selectedName}
-        </Text>
-        <Caret up={open} />
-      </Pressable>
+      />
       {open ? (
         <View style={styles.panel} testID={`${testID}-panel`}>
           <TextInput
@@ -158,25 +152,6 @@ function Caret({ up }: { up: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.surface,
-    borderColor: colors.border,
-    borderRadius: radius.sm,
-    borderWidth: 1,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm + spacing.xs,
-  },
-  text: {
-    flex: 1,
-    color: colors.text,
-    fontSize: fontSize.lg,
-  },
-  placeholder: {
-    color: colors.muted,
-  },
   panel: {
     backgroundColor: colors.surfaceRaised,
     borderColor: colors.border,

@@ -16,6 +16,7 @@ import {
   toDayText,
   type AgeRange,
 } from './dateRange';
+import { PickerField } from './PickerField';
 
 export interface DateOfBirthFieldProps {
   /** The chosen day, "YYYY-MM-DD", or empty. */
@@ -92,20 +93,13 @@ export function DateOfBirthField({
 
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
+      <PickerField
+        value={value}
+        placeholder={placeholder}
         onPress={open}
-        style={styles.field}
+        icon={<CalendarIcon />}
         testID={testID}
-      >
-        <Text
-          style={[styles.text, value === '' && styles.placeholder]}
-          testID={`${testID}-text`}
-        >
-          {value === '' ? placeholder : value}
-        </Text>
-        <CalendarIcon />
-      </Pressable>
+      />
       <Modal
         visible={sheet !== null}
         transparent
@@ -178,24 +172,6 @@ function CalendarIcon() {
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.surface,
-    borderColor: colors.border,
-    borderRadius: radius.sm,
-    borderWidth: 1,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm + spacing.xs,
-  },
-  text: {
-    color: colors.text,
-    fontSize: fontSize.lg,
-  },
-  placeholder: {
-    color: colors.muted,
-  },
   backdrop: {
     flex: 1,
     justifyContent: 'flex-end',
