@@ -1,8 +1,6 @@
 import React from 'react';
 import {
-  ActivityIndicator,
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -11,7 +9,8 @@ import {
 } from 'react-native';
 
 import { images } from '../assets/images';
-import { colors, fontSize, radius, spacing } from '../theme';
+import { colors, fontSize, spacing } from '../theme';
+import { AccentButton } from './AccentButton';
 
 export interface PictureSize {
   width: number;
@@ -102,25 +101,12 @@ export function SuccessPage({
             <Text style={[styles.accent, styles.subtitle]}>{subtitle}</Text>
           ) : null}
           {children}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: busy }}
-            disabled={busy}
+          <AccentButton
+            label={busy && busyText ? busyText : buttonText}
             onPress={onButtonPress}
-            style={[styles.button, busy && styles.buttonBusy]}
+            busy={busy}
             testID={`${testID}-button`}
-          >
-            {busy ? (
-              <ActivityIndicator
-                color={colors.textOnAccent}
-                size="small"
-                style={styles.spinner}
-              />
-            ) : null}
-            <Text style={styles.buttonText}>
-              {busy && busyText ? busyText : buttonText}
-            </Text>
-          </Pressable>
+          />
         </View>
       </ScrollView>
       {header}
@@ -166,25 +152,5 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     marginTop: spacing.xs,
     textAlign: 'center',
-  },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.accent,
-    borderRadius: radius.md,
-    marginTop: spacing.lg,
-    paddingVertical: spacing.md,
-  },
-  buttonBusy: {
-    backgroundColor: colors.muted,
-  },
-  spinner: {
-    marginRight: spacing.sm,
-  },
-  buttonText: {
-    color: colors.textOnAccent,
-    fontSize: fontSize.lg,
-    fontWeight: '700',
   },
 });
