@@ -20,6 +20,7 @@ export interface AccentButtonProps {
   spinner?: boolean;
   /** The look while busy: grey unless given. */
   busyStyle?: StyleProp<ViewStyle>;
+  /** Given to the button; the spinner gets "-spinner". */
   testID?: string;
 }
 
@@ -46,6 +47,7 @@ export function AccentButton({
           color={colors.textOnAccent}
           size="small"
           style={styles.spinner}
+          testID={testID === undefined ? undefined : `${testID}-spinner`}
         />
       ) : null}
       <Text style={styles.label}>{label}</Text>
