@@ -140,3 +140,19 @@ export const childVideoStackRoutes: RouteTable<ChildVideoStackParamList> = {
   Scoutlist: s.ScoutsList,
   ReportCommentScreen: s.ReportCommentScreen,
 };
+
+/** Each tab of the parent's shell with its stack's routes. */
+export const parentTabRoutes = {
+  Home: homeStackRoutes,
+  Messages: parentMessageStackRoutes,
+  Children: parentChildrenStackRoutes,
+};
+
+/** Each tab of the child's shell with its stack's routes. */
+export const childTabRoutes = {
+  Home: childHomeStackRoutes,
+  Search: childSearchStackRoutes,
+  Upload: childUploadStackRoutes,
+  Messages: childMessageStackRoutes,
+  Videos: childVideoStackRoutes,
+};

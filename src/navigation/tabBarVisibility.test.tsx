@@ -3,34 +3,12 @@ import { act, screen } from '@testing-library/react-native';
 import { navigationRef } from '../app/AppNav';
 import { startI18n } from '../../test/i18nForWidgets';
 import { focusedPath, renderShell, tabStack } from '../../test/renderAppNav';
-import {
-  childHomeStackRoutes,
-  childMessageStackRoutes,
-  childSearchStackRoutes,
-  childUploadStackRoutes,
-  childVideoStackRoutes,
-  homeStackRoutes,
-  parentChildrenStackRoutes,
-  parentMessageStackRoutes,
-} from './routeTables';
+import { childTabRoutes, parentTabRoutes } from './routeTables';
 import {
   CHILD_TAB_BAR_HIDDEN,
   getTabBarVisibility,
   PARENT_TAB_BAR_HIDDEN,
 } from './tabBarVisibility';
-
-const PARENT_TABS = {
-  Home: Object.keys(homeStackRoutes),
-  Messages: Object.keys(parentMessageStackRoutes),
-  Children: Object.keys(parentChildrenStackRoutes),
-};
-const CHILD_TABS = {
-  Home: Object.keys(childHomeStackRoutes),
-  Search: Object.keys(childSearchStackRoutes),
-  Upload: Object.keys(childUploadStackRoutes),
-  Messages: Object.keys(childMessageStackRoutes),
-  Videos: Object.keys(childVideoStackRoutes),
-};
 
 // The only routes on which each shell draws its bar.
 const PARENT_BAR_ON = [
@@ -49,13 +27,18 @@ const CHILD_BAR_ON = [
   'ReportParentConnection',
 ];
 
-const rows = (tabs: Record<string, string[]>, barOn: string[]) =>
-  Object.entries(tabs).flatMap(([tab, names]) =>
-    names.map(name => ({ tab, name, drawn: barOn.includes(name) })),
+// Every route of every tab, in registration order.
+const rows = (tabs: Record<string, object>, barOn: string[]) =>
+  Object.entries(tabs).flatMap(([tab, routes]) =>
+    Object.keys(routes).map(name => ({
+      tab,
+      name,
+      drawn: barOn.includes(name),
+    })),
   );
 
-const parentRows = rows(PARENT_TABS, PARENT_BAR_ON);
-const childRows = rows(CHILD_TABS, CHILD_BAR_ON);
+const parentRows = rows(parentTabRoutes, PARENT_BAR_ON);
+const childRows = rows(childTabRoutes, CHILD_BAR_ON);
 
 beforeAll(async () => {
   await startI18n();

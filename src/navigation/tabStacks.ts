@@ -1,45 +1,36 @@
 import { createTableStack } from './createTableStack';
-import {
-  childHomeStackRoutes,
-  childMessageStackRoutes,
-  childSearchStackRoutes,
-  childUploadStackRoutes,
-  childVideoStackRoutes,
-  homeStackRoutes,
-  parentChildrenStackRoutes,
-  parentMessageStackRoutes,
-} from './routeTables';
+import { childTabRoutes, parentTabRoutes } from './routeTables';
 
 export const HomeStackNavigator = createTableStack(
-  homeStackRoutes,
+  parentTabRoutes.Home,
   'HomeStackNavigator',
 );
 export const ParentMessageNavigator = createTableStack(
-  parentMessageStackRoutes,
+  parentTabRoutes.Messages,
   'ParentMessageNavigator',
 );
 export const ParentChildrenNavigator = createTableStack(
-  parentChildrenStackRoutes,
+  parentTabRoutes.Children,
   'ParentChildrenNavigator',
 );
 
 export const ChildStackNavigator = createTableStack(
-  childHomeStackRoutes,
+  childTabRoutes.Home,
   'ChildStackNavigator',
 );
 export const ChildSearchStackNavigator = createTableStack(
-  childSearchStackRoutes,
+  childTabRoutes.Search,
   'ChildSearchStackNavigator',
 );
 export const ChildUploadStackNavigator = createTableStack(
-  childUploadStackRoutes,
+  childTabRoutes.Upload,
   'ChildUploadStackNavigator',
 );
 export const ChildMessageStackNavigator = createTableStack(
-  childMessageStackRoutes,
+  childTabRoutes.Messages,
   'ChildMessageStackNavigator',
 );
 export const ChildVideoStackNavigator = createTableStack(
-  childVideoStackRoutes,
+  childTabRoutes.Videos,
   'ChildVideoStackNavigator',
 );
