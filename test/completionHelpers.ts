@@ -3,12 +3,14 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { setAuthToken } from '../src/api/client';
 import { loginSuccess } from '../src/store/authSlice';
+import type { Handler, TestServer } from './httpServer';
 import type { RootStackRender } from './renderRootStack';
+import { heldReply } from './screenBackend';
 
 /*
  * Helpers of the account completion tests: a signed-in account without a
- * role, the native alert as a record of what it showed, and a fresh sign-in
- * through the real sign-in screen.
+ * role, the native alert as a record of what it showed, a fresh sign-in
+ * through the real sign-in screen and the backend around it.
  */
 
 /** Signs the app in as an account without a role, as the sign-in would. */
@@ -56,4 +58,31 @@ export function signInAgain(username: string, password: string) {
   fireEvent.changeText(screen.getByTestId('signIn-username'), username);
   fireEvent.changeText(screen.getByTestId('signIn-password'), password);
   fireEvent.press(screen.getByTestId('signIn-submit'));
+}
+
+/**
+ * The backend behind "continue" on a thank-you page: the log-out waits until
+ * the test answers it (the returned function), a new sign-in comes back as
+ * a child with "fresh-token", and `others` answers everything else.
+ */
+export function holdLogoutServeSignIn(
+  server: TestServer,
+  others: Handler = () => ({ body: { success: true } }),
+) {
+  const logout = heldReply();
+  server.setHandler(req => {
+    if (req.path.endsWith('/user/logout')) {
+      return logout.wait();
+    }
+    if (req.path.endsWith('/auth/login')) {
+      return {
+        body: {
+          token: 'fresh-token',
+          user: { user_id: 5, vel_user_type: 'child' },
+        },
+      };
+    }
+    return others(req);
+  });
+  return logout.release;
 }

@@ -8,18 +8,11 @@ import {
   serveLinkCheck,
   type LinkReplies,
 } from '../../../test/childLinkBackend';
-import { startTestServer, type TestServer } from '../../../test/httpServer';
-import { startI18n } from '../../../test/i18nForWidgets';
 import { findRoute, renderRootStack } from '../../../test/renderRootStack';
+import { screenTestSetUp } from '../../../test/screenBackend';
 import { ChildPreCheck } from './ChildPreCheck';
 
-let server: TestServer;
-beforeAll(async () => {
-  await startI18n();
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const { server } = screenTestSetUp();
 
 // Not a 5xx: the client would retry it a second later.
 const failed = { status: 401, body: { message: 'Unauthorized' } };

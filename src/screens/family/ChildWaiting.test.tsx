@@ -9,20 +9,14 @@ import {
   request,
   type LinkReplies,
 } from '../../../test/childLinkBackend';
-import { startTestServer, type TestServer } from '../../../test/httpServer';
-import { startI18n } from '../../../test/i18nForWidgets';
 import { backButton, pressHardwareBack } from '../../../test/mocks/backButton';
 import { renderRootStack } from '../../../test/renderRootStack';
+import { screenTestSetUp } from '../../../test/screenBackend';
 import type { RootStackParamList } from '../../navigation/navigationTypes';
 import { ChildWaiting } from './ChildWaiting';
 import { LINK_POLL_INTERVAL_MS } from './useLinkPoll';
 
-let server: TestServer;
-beforeAll(async () => {
-  await startI18n();
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const { server } = screenTestSetUp();
 
 // The link check's replies, changed by a test between ticks.
 let replies: LinkReplies;
@@ -30,7 +24,6 @@ let replies: LinkReplies;
 let held: ((reply: LinkReplies['pending']) => void)[] | null;
 
 beforeEach(() => {
-  server.reset();
   replies = { pending: pendingReply(), dashboard: dashboardReply(null) };
   held = null;
   server.setHandler(req => {

@@ -1,22 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { request } from '../../../test/childLinkBackend';
-import {
-  startTestServer,
-  type Reply,
-  type TestServer,
-} from '../../../test/httpServer';
-import { startI18n } from '../../../test/i18nForWidgets';
 import { findRoute, renderRootStack } from '../../../test/renderRootStack';
+import { heldReply, screenTestSetUp } from '../../../test/screenBackend';
 import { ConnectRequest } from './ConnectRequest';
 
-let server: TestServer;
-beforeAll(async () => {
-  await startI18n();
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const { server } = screenTestSetUp();
 
 const answers = () =>
   server.requests
@@ -36,14 +25,9 @@ function openRequest(requests = [request(1), request(2)]) {
 
 /** Holds the next answer until the test releases it. */
 function holdAnswer() {
-  let release: (reply: Reply) => void = () => undefined;
-  server.setHandler(
-    () =>
-      new Promise<Reply>(resolve => {
-        release = resolve;
-      }),
-  );
-  return (reply: Reply) => release(reply);
+  const held = heldReply();
+  server.setHandler(held.wait);
+  return held.release;
 }
 
 describe('ConnectRequest shows the first request', () => {

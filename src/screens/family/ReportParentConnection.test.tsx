@@ -1,34 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { i18n as I18n } from 'i18next';
 
-import {
-  startTestServer,
-  type Reply,
-  type TestServer,
-} from '../../../test/httpServer';
-import { startI18n } from '../../../test/i18nForWidgets';
+import type { Reply } from '../../../test/httpServer';
 import { findRoute, renderRootStack } from '../../../test/renderRootStack';
+import { heldReply, screenTestSetUp } from '../../../test/screenBackend';
 import { setAuthToken } from '../../api';
 import type { Id } from '../../navigation/navigationTypes';
 import { ReportParentConnection } from './ReportParentConnection';
 import { REPORT_SENTENCE } from './useReportParent';
 
-let server: TestServer;
-let i18n: I18n;
-beforeAll(async () => {
-  i18n = await startI18n({
-    it: {
-      [REPORT_SENTENCE]: 'Confermo di non conoscere questa persona.',
-    },
-  });
-  server = await startTestServer();
+const { server, i18n } = screenTestSetUp({
+  tables: {
+    it: { [REPORT_SENTENCE]: 'Confermo di non conoscere questa persona.' },
+  },
 });
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  await setAuthToken('child-token');
-});
-afterEach(() => i18n.changeLanguage('en'));
+beforeEach(() => setAuthToken('child-token'));
+afterEach(() => i18n().changeLanguage('en'));
 
 function openReport(parentId: Id | null = 71) {
   const app = renderRootStack({ ReportParentConnection }, ['ChildDashboard']);
@@ -58,7 +44,7 @@ async function sendReport(reply: Reply) {
 
 describe('ReportParentConnection', () => {
   it('sends the English sentence with the reason "other" for the parent in the path', async () => {
-    await i18n.changeLanguage('it');
+    await i18n().changeLanguage('it');
     openReport(71);
     expect(
       screen.getByText('Confermo di non conoscere questa persona.'),
@@ -126,15 +112,15 @@ describe('ReportParentConnection', () => {
   });
 
   it('sends one report at a time, with a spinner meanwhile', async () => {
-    let release: (reply: Reply) => void = () => undefined;
-    server.setHandler(() => new Promise<Reply>(resolve => (release = resolve)));
+    const report = heldReply();
+    server.setHandler(report.wait);
     openReport();
     fireEvent.press(screen.getByTestId('reportParent-send'));
     await waitFor(() => expect(reports()).toHaveLength(1));
     expect(screen.getByTestId('reportParent-spinner')).toBeTruthy();
     expect(screen.getByTestId('reportParent-send')).toBeDisabled();
     fireEvent.press(screen.getByTestId('reportParent-send'));
-    release({ body: { message: 'Report submitted' } });
+    report.release({ body: { message: 'Report submitted' } });
     await screen.findByTestId('customToastAlert');
     expect(reports()).toHaveLength(1);
   });

@@ -1,27 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startTestServer, type TestServer } from '../../../test/httpServer';
-import { startI18n } from '../../../test/i18nForWidgets';
 import { findRoute, renderRootStack } from '../../../test/renderRootStack';
+import { screenTestSetUp } from '../../../test/screenBackend';
 import { ChildSignUp } from './ChildSignUp';
 
-let server: TestServer;
-let i18n: Awaited<ReturnType<typeof startI18n>>;
-beforeAll(async () => {
-  i18n = await startI18n({
-    de: { 'Email already exists': 'E-Mail existiert bereits' },
-  });
-  server = await startTestServer();
+const { server, i18n } = screenTestSetUp({
+  tables: { de: { 'Email already exists': 'E-Mail existiert bereits' } },
 });
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   // 15 June 2025: the picker allows 2007-06-15 to 2017-06-15.
   jest.useFakeTimers({ now: new Date(2025, 5, 15, 10), advanceTimers: true });
 });
 afterEach(async () => {
   jest.useRealTimers();
-  await act(() => i18n.changeLanguage('en'));
+  await act(() => i18n().changeLanguage('en'));
 });
 
 function open() {
@@ -125,7 +117,7 @@ describe('ChildSignUp form checks', () => {
 
 describe('ChildSignUp request', () => {
   it('sends the cleaned fields in order with type last, then shows "Almost Done!"', async () => {
-    await act(() => i18n.changeLanguage('it'));
+    await act(() => i18n().changeLanguage('it'));
     open();
     await fillValid();
     await press('terms-checkbox');
@@ -251,7 +243,7 @@ describe('ChildSignUp failures', () => {
   });
 
   it('a translation without the keyword shows above the button', async () => {
-    await act(() => i18n.changeLanguage('de'));
+    await act(() => i18n().changeLanguage('de'));
     server.queue({ status: 400, body: { error: 'taken' } });
     open();
     await fillValid();

@@ -1,30 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
+  holdLogoutServeSignIn,
   pressAlertButton,
   recordAlerts,
   signInAgain,
   signInWithoutRole,
 } from '../../../test/completionHelpers';
-import {
-  startTestServer,
-  type Reply,
-  type TestServer,
-} from '../../../test/httpServer';
-import { startI18n } from '../../../test/i18nForWidgets';
+import type { Reply } from '../../../test/httpServer';
 import { pressHardwareBack } from '../../../test/mocks/backButton';
 import { findRoute, renderRootStack } from '../../../test/renderRootStack';
+import { heldReply, screenTestSetUp } from '../../../test/screenBackend';
 import { getAuthToken } from '../../api/client';
 import { ChildUser } from './ChildUser';
 import { CorbixQ4VSignIn } from './CorbixQ4VSignIn';
 
-let server: TestServer;
-beforeAll(async () => {
-  await startI18n();
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const { server } = screenTestSetUp();
 
 const completions = () =>
   server.requests.filter(r => r.path.endsWith('/user/existing-user-quorvel'));
@@ -79,8 +70,8 @@ describe('ChildUser form', () => {
   });
 
   it('sends the picked day as a child, once, with "Submitting..." meanwhile', async () => {
-    let release: (reply: Reply) => void = () => undefined;
-    server.setHandler(() => new Promise<Reply>(r => (release = r)));
+    const completion = heldReply();
+    server.setHandler(completion.wait);
     await openChildUser();
     await complete();
     await waitFor(() => expect(completions()).toHaveLength(1));
@@ -91,7 +82,7 @@ describe('ChildUser form', () => {
     fireEvent.press(screen.getByTestId('completion-submit'));
     const day = screen.getByTestId('dob-text').props.children;
 
-    release({ body: { success: true, message: 'Updated' } });
+    completion.release({ body: { success: true, message: 'Updated' } });
     expect(await screen.findByTestId('completion-done')).toBeTruthy();
     expect(completions()).toHaveLength(1);
     expect(
@@ -183,21 +174,7 @@ describe('ChildUser thank-you page', () => {
   });
 
   it('"continue" signs out at once; a quick new sign-in survives the late log-out reply', async () => {
-    let answerLogout: (reply: Reply) => void = () => undefined;
-    server.setHandler(req => {
-      if (req.path.endsWith('/user/logout')) {
-        return new Promise<Reply>(r => (answerLogout = r));
-      }
-      if (req.path.endsWith('/auth/login')) {
-        return {
-          body: {
-            token: 'fresh-token',
-            user: { user_id: 5, vel_user_type: 'child' },
-          },
-        };
-      }
-      return { body: { success: true } };
-    });
+    const answerLogout = holdLogoutServeSignIn(server);
     const app = await openChildUser();
     await complete();
     fireEvent.press(await screen.findByTestId('completion-done-button'));

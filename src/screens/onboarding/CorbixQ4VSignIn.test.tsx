@@ -1,19 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startTestServer, type TestServer } from '../../../test/httpServer';
 import { backButton, pressHardwareBack } from '../../../test/mocks/backButton';
-import { startI18n } from '../../../test/i18nForWidgets';
 import { findRoute, renderRootStack } from '../../../test/renderRootStack';
+import { screenTestSetUp } from '../../../test/screenBackend';
 import { CorbixQ4VSignIn } from './CorbixQ4VSignIn';
 
-let server: TestServer;
-beforeAll(async () => {
-  await startI18n();
-  server = await startTestServer('backend');
-});
-afterAll(() => server.close());
+const { server } = screenTestSetUp();
 beforeEach(() => {
-  server.reset();
   jest.mocked(backButton.exitApp).mockClear();
 });
 

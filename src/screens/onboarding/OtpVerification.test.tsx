@@ -7,22 +7,15 @@ import {
 } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { startTestServer, type TestServer } from '../../../test/httpServer';
-import { startI18n } from '../../../test/i18nForWidgets';
 import { renderRootStack } from '../../../test/renderRootStack';
+import { screenTestSetUp } from '../../../test/screenBackend';
 import type { OtpVerificationParams } from '../../navigation/navigationTypes';
 import { deviceStore } from '../../services/deviceStore';
 import { STORAGE_KEYS } from '../../services/storageKeys';
 import { OtpVerification } from './OtpVerification';
 
-let server: TestServer;
-beforeAll(async () => {
-  await startI18n();
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const { server } = screenTestSetUp();
 beforeEach(() => {
-  server.reset();
   jest.mocked(Clipboard.setString).mockClear();
 });
 

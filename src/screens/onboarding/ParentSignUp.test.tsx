@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ReceivedRequest, Reply } from '../../../test/httpServer';
-import { startTestServer, type TestServer } from '../../../test/httpServer';
-import { startI18n } from '../../../test/i18nForWidgets';
 import { renderRootStack } from '../../../test/renderRootStack';
+import { screenTestSetUp } from '../../../test/screenBackend';
 import { ParentSignUp } from './ParentSignUp';
 
 const COUNTRIES = [
@@ -12,13 +11,7 @@ const COUNTRIES = [
   { country_id: 3, country_code: 'US', country_name: 'United States' },
 ];
 
-let server: TestServer;
-beforeAll(async () => {
-  await startI18n();
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const { server } = screenTestSetUp();
 
 /** Countries on their path; sign-ups answered by `signup`. */
 function backend(

@@ -1,21 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
+  holdLogoutServeSignIn,
   pressAlertButton,
   recordAlerts,
   signInAgain,
   signInWithoutRole,
 } from '../../../test/completionHelpers';
-import {
-  startTestServer,
-  type Handler,
-  type Reply,
-  type TestServer,
-} from '../../../test/httpServer';
-import { startI18n } from '../../../test/i18nForWidgets';
+import type { Handler, Reply } from '../../../test/httpServer';
 import { capturedLogs } from '../../../test/logCapture';
 import { pressHardwareBack } from '../../../test/mocks/backButton';
 import { findRoute, renderRootStack } from '../../../test/renderRootStack';
+import { heldReply, screenTestSetUp } from '../../../test/screenBackend';
 import { getAuthToken } from '../../api/client';
 import { CorbixQ4VSignIn } from './CorbixQ4VSignIn';
 import { ParentUser } from './ParentUser';
@@ -26,16 +22,10 @@ const COUNTRIES = [
   { country_id: 3, country_code: 'XX', country_name: '' },
 ];
 
-let server: TestServer;
-beforeAll(async () => {
-  await startI18n();
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const { server } = screenTestSetUp();
 
 let completionReply: Handler;
 beforeEach(() => {
-  server.reset();
   completionReply = () => ({ body: { success: true } });
   server.setHandler(req => {
     if (req.path.endsWith('/user/get-countries-list')) {
@@ -121,8 +111,8 @@ describe('ParentUser form', () => {
   });
 
   it('sends code and name as a parent, once, with "Loading..." meanwhile', async () => {
-    let release: (reply: Reply) => void = () => undefined;
-    completionReply = () => new Promise<Reply>(r => (release = r));
+    const completion = heldReply();
+    completionReply = completion.wait;
     await openParentUser();
     await complete('GB');
     await waitFor(() => expect(completions()).toHaveLength(1));
@@ -130,7 +120,7 @@ describe('ParentUser form', () => {
       'Loading...',
     );
     fireEvent.press(screen.getByTestId('completion-submit'));
-    release({ body: { success: true } });
+    completion.release({ body: { success: true } });
     expect(await screen.findByTestId('completion-done')).toBeTruthy();
     expect(completions()).toHaveLength(1);
     expect(
@@ -187,24 +177,11 @@ describe('ParentUser refusals', () => {
 
 describe('ParentUser thank-you page', () => {
   it('refuses going back; "continue" signs out at once and a new sign-in survives the late reply', async () => {
-    let answerLogout: (reply: Reply) => void = () => undefined;
-    server.setHandler(req => {
-      if (req.path.endsWith('/user/get-countries-list')) {
-        return { body: { success: true, data: COUNTRIES } };
-      }
-      if (req.path.endsWith('/user/logout')) {
-        return new Promise<Reply>(r => (answerLogout = r));
-      }
-      if (req.path.endsWith('/auth/login')) {
-        return {
-          body: {
-            token: 'fresh-token',
-            user: { user_id: 5, vel_user_type: 'child' },
-          },
-        };
-      }
-      return { body: { success: true } };
-    });
+    const answerLogout = holdLogoutServeSignIn(server, req =>
+      req.path.endsWith('/user/get-countries-list')
+        ? { body: { success: true, data: COUNTRIES } }
+        : { body: { success: true } },
+    );
     const app = await openParentUser();
     await complete();
     await screen.findByTestId('completion-done');

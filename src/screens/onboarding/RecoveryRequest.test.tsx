@@ -1,24 +1,12 @@
-import {
-  act,
-  fireEvent,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { startTestServer, type TestServer } from '../../../test/httpServer';
-import { startI18n } from '../../../test/i18nForWidgets';
 import { renderRootStack } from '../../../test/renderRootStack';
+import { screenTestSetUp } from '../../../test/screenBackend';
 import { ForgetPassword } from './ForgetPassword';
 import { ForgetUsername } from './ForgetUsername';
 
-let server: TestServer;
-beforeAll(async () => {
-  await startI18n();
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const { server } = screenTestSetUp();
 
 const twins = [
   {
@@ -134,7 +122,10 @@ describe.each(twins)('$route', twin => {
   });
 
   it("shows the backend's message, and typing clears it", async () => {
-    server.queue({ status: 404, body: { message: 'No account with this email' } });
+    server.queue({
+      status: 404,
+      body: { message: 'No account with this email' },
+    });
     open(twin);
     await typeEmail('kid@example.com');
     await pressContinue();

@@ -1,21 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startTestServer, type TestServer } from '../../../../test/httpServer';
-import { startI18n } from '../../../../test/i18nForWidgets';
 import { findRoute, renderRootStack } from '../../../../test/renderRootStack';
+import { screenTestSetUp } from '../../../../test/screenBackend';
 import { getAuthToken, setAuthToken } from '../../../api/client';
 import { loginSuccess } from '../../../store/authSlice';
 import { AccountForScout } from '../AccountForScout';
 import { CorbixQ4VSignIn } from '../CorbixQ4VSignIn';
 import { CreateAccountOld } from '../CreateAccountOld';
 
-let server: TestServer;
-beforeAll(async () => {
-  await startI18n();
-  server = await startTestServer('backend');
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const { server } = screenTestSetUp();
 
 const SCREENS = [
   ['CreateAccountOld', 'createAccountOld'],
