@@ -2,15 +2,11 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AccentButton } from '../../components/AccentButton';
 import { FieldMessage } from '../../components/FormField';
 import { SuccessPage } from '../../components/SuccessPage';
 import { colors, fontSize, spacing } from '../../theme';
-import {
-  FormButton,
-  SignInLine,
-  signUpStyles,
-  TermsAcceptRow,
-} from './SignUpParts';
+import { SignInLine, signUpStyles, TermsAcceptRow } from './SignUpParts';
 
 /*
  * The pieces both account completion screens (child and parent) draw the
@@ -35,11 +31,10 @@ export function CompletionButton({
 }: ButtonProps) {
   const { t } = useTranslation();
   return (
-    <FormButton
+    <AccentButton
       testID="completion-submit"
       busy={busy}
       spinner={spinner}
-      busyStyle={styles.buttonBusy}
       label={t(busy ? busyKey : 'continue')}
       onPress={onPress}
     />
@@ -145,9 +140,6 @@ export function CompletionThankYou({
 }
 
 const styles = StyleSheet.create({
-  buttonBusy: {
-    backgroundColor: colors.muted,
-  },
   thanks: {
     color: colors.lightGrey,
     fontSize: fontSize.lg,

@@ -1,7 +1,6 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -9,16 +8,15 @@ import {
   StyleSheet,
   Text,
   View,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 
+import { AccentButton } from '../../components/AccentButton';
 import { CustomHeader } from '../../components/CustomHeader';
 import { FieldMessage, FormField } from '../../components/FormField';
 import { EyeIcon } from '../../components/icons/EyeIcon';
 import { TermsRow } from '../../components/TermsRow';
 import type { TextFieldBinding } from '../../hooks/useFormChecks';
-import { colors, fontSize, heightShare, radius, spacing } from '../../theme';
+import { colors, fontSize, heightShare, spacing } from '../../theme';
 import { inputFilters } from './signUpRules';
 
 /** The two lines over both sign-up forms. */
@@ -169,10 +167,9 @@ export function SignUpFooter({ form, onSignIn }: FooterProps) {
       />
       <FieldMessage text={form.termsMessage} testID="terms-message" />
       <FieldMessage text={form.formMessage} testID="form-message" />
-      <FormButton
+      <AccentButton
         testID="signup-submit"
         busy={form.busy}
-        spinner
         busyStyle={signUpStyles.buttonBusy}
         label={t(form.busy ? 'please_wait' : 'sign_up')}
         onPress={form.submit}
@@ -215,48 +212,6 @@ export function PasswordInput({ binding, shown, onToggle }: PasswordProps) {
       />
       <Text style={signUpStyles.hint}>{t('Password must be 8 character')}</Text>
     </>
-  );
-}
-
-interface ButtonProps {
-  testID: string;
-  /** Already translated: the busy label while `busy`. */
-  label: string;
-  busy: boolean;
-  /** A spinner beside the label while busy. */
-  spinner: boolean;
-  /** The look while busy; the button is disabled then. */
-  busyStyle: StyleProp<ViewStyle>;
-  onPress: () => void;
-}
-
-/** The wide lime submit button of the sign-up and completion forms. */
-export function FormButton({
-  testID,
-  label,
-  busy,
-  spinner,
-  busyStyle,
-  onPress,
-}: ButtonProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: busy }}
-      disabled={busy}
-      onPress={onPress}
-      style={[signUpStyles.button, busy && busyStyle]}
-    >
-      {busy && spinner ? (
-        <ActivityIndicator
-          color={colors.textOnAccent}
-          size="small"
-          style={signUpStyles.spinner}
-        />
-      ) : null}
-      <Text style={signUpStyles.buttonText}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -316,25 +271,8 @@ export const signUpStyles = StyleSheet.create({
     marginBottom: spacing.md,
     marginTop: -spacing.sm,
   },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.accent,
-    borderRadius: radius.md,
-    marginTop: spacing.lg,
-    paddingVertical: spacing.md,
-  },
   buttonBusy: {
     opacity: 0.6,
-  },
-  spinner: {
-    marginRight: spacing.sm,
-  },
-  buttonText: {
-    color: colors.textOnAccent,
-    fontSize: fontSize.lg,
-    fontWeight: '700',
   },
   signInRow: {
     flexDirection: 'row',
