@@ -2,12 +2,14 @@ import type {
   ChildHomeStackParamList,
   ChildMessageStackParamList,
   ChildSearchStackParamList,
+  ChildTabParamList,
   ChildUploadStackParamList,
   ChildVideoStackParamList,
   HomeStackParamList,
   ParentAccountParamList,
   ParentChildrenStackParamList,
   ParentMessageStackParamList,
+  ParentTabParamList,
   RouteTable,
 } from './navigationTypes';
 import { screens as s } from './screens';
@@ -141,18 +143,18 @@ export const childVideoStackRoutes: RouteTable<ChildVideoStackParamList> = {
   ReportCommentScreen: s.ReportCommentScreen,
 };
 
-/** Each tab of the parent's shell with its stack's routes. */
+/** Each tab of the parent's shell, in the bar's order, with its stack's routes. */
 export const parentTabRoutes = {
   Home: homeStackRoutes,
   Messages: parentMessageStackRoutes,
   Children: parentChildrenStackRoutes,
-};
+} satisfies Record<keyof ParentTabParamList, object>;
 
-/** Each tab of the child's shell with its stack's routes. */
+/** Each tab of the child's shell, in the bar's order, with its stack's routes. */
 export const childTabRoutes = {
   Home: childHomeStackRoutes,
   Search: childSearchStackRoutes,
   Upload: childUploadStackRoutes,
   Messages: childMessageStackRoutes,
   Videos: childVideoStackRoutes,
-};
+} satisfies Record<keyof ChildTabParamList, object>;
