@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { recoveryStyles } from './recoveryStyles';
+import { AccentButton } from '../../components/AccentButton';
+import { colors } from '../../theme';
 
 interface Props {
   testID: string;
@@ -11,18 +12,23 @@ interface Props {
   onPress: () => void;
 }
 
-/** The lime button of the recovery screens; grey and disabled while busy. */
+/** The lime button of the recovery screens; faded grey, no spinner, while busy. */
 export function RecoveryButton({ testID, label, busy, onPress }: Props) {
   return (
-    <Pressable
+    <AccentButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: busy }}
-      disabled={busy}
+      label={label}
+      busy={busy}
+      spinner={false}
+      busyStyle={styles.busy}
       onPress={onPress}
-      style={[recoveryStyles.button, busy && recoveryStyles.buttonBusy]}
-    >
-      <Text style={recoveryStyles.buttonText}>{label}</Text>
-    </Pressable>
+    />
   );
 }
+
+const styles = StyleSheet.create({
+  busy: {
+    backgroundColor: colors.muted,
+    opacity: 0.7,
+  },
+});

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontSize, heightShare, radius, spacing } from '../../theme';
+import { colors, fontSize, heightShare, spacing } from '../../theme';
 
 /** The look the three recovery screens share. */
 export const recoveryStyles = StyleSheet.create({
@@ -25,21 +25,5 @@ export const recoveryStyles = StyleSheet.create({
     fontSize: fontSize.md,
     lineHeight: 20,
     marginBottom: spacing.lg,
-  },
-  button: {
-    alignItems: 'center',
-    backgroundColor: colors.accent,
-    borderRadius: radius.md,
-    marginTop: spacing.lg,
-    paddingVertical: spacing.md,
-  },
-  buttonBusy: {
-    backgroundColor: colors.muted,
-    opacity: 0.7,
-  },
-  buttonText: {
-    color: colors.textOnAccent,
-    fontSize: fontSize.lg,
-    fontWeight: '700',
   },
 });
