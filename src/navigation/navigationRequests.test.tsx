@@ -32,6 +32,23 @@ function expectDroppedNestedName() {
     );
 }
 
+/** A test body: on `fromTab`, a request for `name` ends on that root and path. */
+function expectLanding(shell: 'ParentDashboard' | 'ChildDashboard') {
+  return async (
+    fromTab: string,
+    name: string,
+    root: string[],
+    path: string[],
+  ) => {
+    await renderShell(shell);
+    request(fromTab);
+    request(name);
+    expect(rootRouteNames()).toEqual(root);
+    const full = focusedPath();
+    expect(full.slice(full.length - path.length)).toEqual(path);
+  };
+}
+
 const barShown = () => screen.queryByTestId('tab-bar') !== null;
 
 beforeAll(async () => {
@@ -88,14 +105,7 @@ describe('parent shell', () => {
     ['Home', 'NoSuchRoute', ['ParentDashboard'], ['Home', 'HomeMain']],
   ])(
     'from %s, a request for %s lands on root %j at %j',
-    async (fromTab, name, root, path) => {
-      await renderShell('ParentDashboard');
-      request(fromTab);
-      request(name);
-      expect(rootRouteNames()).toEqual(root);
-      const full = focusedPath();
-      expect(full.slice(full.length - path.length)).toEqual(path);
-    },
+    expectLanding('ParentDashboard'),
   );
 
   it('hands new params to the route on top and pushes any other, even one deeper down', async () => {
@@ -213,14 +223,7 @@ describe('child shell', () => {
     ['Messages', 'Videos', ['ChildDashboard'], ['Videos', 'ChildHome']],
   ])(
     'from %s, a request for %s lands on root %j at %j',
-    async (fromTab, name, root, path) => {
-      await renderShell('ChildDashboard');
-      request(fromTab);
-      request(name);
-      expect(rootRouteNames()).toEqual(root);
-      const full = focusedPath();
-      expect(full.slice(full.length - path.length)).toEqual(path);
-    },
+    expectLanding('ChildDashboard'),
   );
 
   it('takes ChildHome in the Videos stack when asked from there', async () => {
