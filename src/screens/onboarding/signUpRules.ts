@@ -105,6 +105,36 @@ export function parentNameChecks(messages: NameMessages) {
     .refine(v => letters(v) >= 3, messages.atLeastThree);
 }
 
+/** What both sign-up forms ask besides their own field. */
+export interface SignUpCommonValues {
+  fname: string;
+  lname: string;
+  email: string;
+  password: string;
+  promoCode: string;
+}
+
+/**
+ * A sign-up request body, fields in the order the backend expects: the
+ * cleaned names, the form's own field (`own`), then the rest.
+ */
+export function signUpBody<O extends object>(
+  values: SignUpCommonValues,
+  own: O,
+) {
+  return {
+    fname: normalizeName(values.fname),
+    lname: normalizeName(values.lname),
+    ...own,
+    email: values.email.trim(),
+    password: values.password.trim(),
+    useType: 'user',
+    sponser: values.promoCode.trim(),
+    // The backend writes its e-mails in this language, whatever the app shows.
+    language: 'english',
+  };
+}
+
 /**
  * The text a refused sign-up shows: `emailTaken` when the reply body has an
  * `error` member, else the failure's own message.

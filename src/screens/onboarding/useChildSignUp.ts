@@ -2,16 +2,19 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { z } from 'zod';
 
-import { useChildSignupMutation, type ChildSignupInput } from '../../api/writes';
+import {
+  useChildSignupMutation,
+  type ChildSignupInput,
+} from '../../api/writes';
 import { useFormChecks } from '../../hooks/useFormChecks';
 import {
   childNameChecks,
   emailChecks,
   FIRST_NAME_MESSAGES,
   LAST_NAME_MESSAGES,
-  normalizeName,
   passwordChecks,
   presentationCodeChecks,
+  signUpBody,
   type FieldKeywords,
 } from './signUpRules';
 import { placedFailure, useSignUpForm } from './useSignUpForm';
@@ -61,17 +64,7 @@ export const CHILD_KEYWORDS: FieldKeywords<ChildSignUpField> = [
 
 /** The sign-up request body, fields in the order the backend expects. */
 export function childSignupBody(values: ChildSignUpValues): ChildSignupInput {
-  return {
-    fname: normalizeName(values.fname),
-    lname: normalizeName(values.lname),
-    dob: values.dob.trim(),
-    email: values.email.trim(),
-    password: values.password.trim(),
-    useType: 'user',
-    sponser: values.promoCode.trim(),
-    // The backend writes its e-mails in this language, whatever the app shows.
-    language: 'english',
-  };
+  return signUpBody(values, { dob: values.dob.trim() });
 }
 
 /** The child sign-up form: checks, terms, request, placed failures, done. */

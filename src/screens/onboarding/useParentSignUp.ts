@@ -12,10 +12,10 @@ import {
   emailChecks,
   FIRST_NAME_MESSAGES,
   LAST_NAME_MESSAGES,
-  normalizeName,
   parentNameChecks,
   passwordChecks,
   presentationCodeChecks,
+  signUpBody,
   type FieldKeywords,
 } from './signUpRules';
 import { useCountryList } from './useCountryList';
@@ -70,17 +70,7 @@ export const PARENT_KEYWORDS: FieldKeywords<ParentSignUpField> = [
 export function parentSignupBody(
   values: ParentSignUpValues,
 ): ParentSignupInput {
-  return {
-    fname: normalizeName(values.fname),
-    lname: normalizeName(values.lname),
-    country: values.country,
-    email: values.email.trim(),
-    password: values.password.trim(),
-    useType: 'user',
-    sponser: values.promoCode.trim(),
-    // The backend writes its e-mails in this language, whatever the app shows.
-    language: 'english',
-  };
+  return signUpBody(values, { country: values.country });
 }
 
 /**
