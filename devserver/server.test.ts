@@ -263,6 +263,51 @@ describe('body encodings', () => {
   });
 });
 
+describe('notification settings of new accounts', () => {
+  it.each<[string, string, Json]>([
+    [
+      'parent',
+      'country=PT&country_name=Portugal&type=parent',
+      {
+        new_video_uploaded: 1,
+        new_message_received: 1,
+        scout_contact_request: 1,
+        updates_announcements: 0,
+        security_alerts: 1,
+      },
+    ],
+    [
+      'child',
+      'dob=2013-05-04&type=child',
+      {
+        new_like_received: 1,
+        new_comments_received: 1,
+        new_message_received: 1,
+        security_alerts: 1,
+      },
+    ],
+  ])(
+    'a %s made by role completion reads and changes every flag',
+    async (kind, form, flags) => {
+      const { token } = await login('NOROLE');
+      await call('POST', '/api/user/existing-user-quorvel', { token, form });
+      const path = `/api/${kind}/settings/notifications`;
+      const read = await call('GET', path, { token });
+      expect(read.body).toEqual({ success: true, ...flags });
+      await call('PUT', path, {
+        token,
+        json: { ...read.body, security_alerts: 0 },
+      });
+      const again = await call('GET', path, { token });
+      expect(again.body).toEqual({
+        success: true,
+        ...flags,
+        security_alerts: 0,
+      });
+    },
+  );
+});
+
 describe('video upload', () => {
   it('publishes a post only after the signed PUT arrived', async () => {
     const { token } = await login('CHILDSOLO');

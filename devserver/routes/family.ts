@@ -70,19 +70,47 @@ function childData(state: DevState, child: Account) {
   };
 }
 
+// Every flag of each kind, as a new account starts with them.
+const DEFAULT_FLAGS: Record<'parent' | 'child', Record<string, number>> = {
+  parent: {
+    new_video_uploaded: 1,
+    new_message_received: 1,
+    scout_contact_request: 1,
+    updates_announcements: 0,
+    security_alerts: 1,
+  },
+  child: {
+    new_like_received: 1,
+    new_comments_received: 1,
+    new_message_received: 1,
+    security_alerts: 1,
+  },
+};
+
+/**
+ * The account's flags with every flag of its kind present: accounts made by
+ * sign-up or role completion start without any, and the settings pages read
+ * and send back the whole record.
+ */
+function flagsOf(account: Account, kind: 'parent' | 'child') {
+  account.notifications = { ...DEFAULT_FLAGS[kind], ...account.notifications };
+  return account.notifications;
+}
+
 function settingsRoutes(r: Router, kind: 'parent' | 'child') {
   const path = `/${kind}/settings/notifications`;
   r.get(path, (_req, res) => {
     if (!onlyKind(res, kind)) {
       return;
     }
-    res.json({ success: true, ...me(res).notifications });
+    res.json({ success: true, ...flagsOf(me(res), kind) });
   });
   r.put(path, (req, res) => {
     if (!onlyKind(res, kind)) {
       return;
     }
     const a = me(res);
+    flagsOf(a, kind);
     const f = body(req);
     for (const key of Object.keys(a.notifications)) {
       if (f[key] !== undefined) {
