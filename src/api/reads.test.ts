@@ -403,6 +403,7 @@ describe('reads with rules of their own', () => {
   });
 
   it('fetchScoutsList treats a reply with success false as a failure', async () => {
+    const errors = jest.spyOn(console, 'error');
     server.queue(
       { status: 200, body: { success: false } },
       { status: 200, body: { success: false, message: 'No access' } },
@@ -418,14 +419,23 @@ describe('reads with rules of their own', () => {
     expect(server.requests[0].path).toBe(
       '/api/parent/viewer-list/1?type=scout&page=2&limit=5',
     );
+    // A refusal inside a 200 is a failure too, logged at error level.
+    expect(errors.mock.calls.map(c => c.join(' '))).toEqual([
+      expect.stringContaining('API returned error'),
+      expect.stringContaining('No access'),
+    ]);
   });
 
   it.each<[string, unknown, string]>([
     ['no status', { data: { id: 1 }, message: 'Hidden' }, 'Hidden'],
     ['no data', { status: true }, 'Data fetch failed'],
   ])('getSingleChildData raises with %s', async (_name, body, message) => {
+    const errors = jest.spyOn(console, 'error');
     server.queue({ status: 200, body });
     await expect(getSingleChildData(1)).rejects.toThrow(message);
+    expect(errors.mock.calls.map(c => c.join(' '))).toEqual([
+      expect.stringContaining(message),
+    ]);
   });
 
   it('getSingleChildData gives the data, and the message of a failed request', async () => {

@@ -265,7 +265,9 @@ export async function getSingleChildData(
   if (body?.status && body.data) {
     return body.data;
   }
-  throw new Error(body?.message || 'Data fetch failed');
+  const refused = new Error(body?.message || 'Data fetch failed');
+  logFailure('GET', path, refused);
+  throw refused;
 }
 
 export type ChildDashboardResult =

@@ -80,7 +80,9 @@ export async function fetchScoutsList(
     if (body?.success === true) {
       return { success: true, data: Array.isArray(body.data) ? body.data : [] };
     }
-    return { success: false, error: body?.message || 'API returned error' };
+    const error = body?.message || 'API returned error';
+    logFailure('GET', path, new Error(error));
+    return { success: false, error };
   } catch (error) {
     logFailure('GET', path, error);
     return {
