@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { i18n as I18n } from 'i18next';
 import { Alert } from 'react-native';
 
@@ -62,6 +62,17 @@ describe('opening', () => {
     if (code === 'pt') {
       expect(screen.getByTestId('flag-brazil')).toBeTruthy();
     }
+  });
+
+  it('keeps a row tapped before the stored code was read', async () => {
+    await deviceStore.setItem('SELECTED_LANGUAGE', 'pt');
+    open();
+    fireEvent.press(screen.getByTestId('language-it'));
+    // The store answers in order, so the screen's own read has landed too.
+    await act(async () => {
+      await deviceStore.getItem('SELECTED_LANGUAGE');
+    });
+    expect(selectedCode()).toEqual(['it']);
   });
 });
 

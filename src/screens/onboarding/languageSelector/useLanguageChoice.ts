@@ -20,6 +20,8 @@ export function useLanguageChoice(onDone: () => void) {
   const [busy, setBusy] = useState(false);
   // Two taps in one frame both see busy false; the ref does not.
   const running = useRef(false);
+  // A row tapped before the stored code is read wins over that code.
+  const picked = useRef(false);
 
   useEffect(() => {
     let alive = true;
@@ -27,7 +29,7 @@ export function useLanguageChoice(onDone: () => void) {
       .getItem(STORAGE_KEYS.selectedLanguage)
       .then(code => {
         const stored = languageByCode(code);
-        if (alive && stored) {
+        if (alive && stored && !picked.current) {
           setSelected(stored);
         }
       })
@@ -39,6 +41,7 @@ export function useLanguageChoice(onDone: () => void) {
 
   const handleLanguageSelect = useCallback((language: Language) => {
     if (!running.current) {
+      picked.current = true;
       setSelected(language);
     }
   }, []);
