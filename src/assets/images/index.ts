@@ -8,4 +8,6 @@ export const images = {
   corbiXQ4VIcon: require('./corbiXQ4VIcon.png') as ImageSourcePropType,
   /** The photograph behind the parent's header artwork, 1333 by 2000. */
   parentHeaderPhoto: require('./parentHeaderPhoto.png') as ImageSourcePropType,
+  /** A black envelope for the round lime badge of the "code sent" dialog. */
+  mailIcon: require('./mailIcon.png') as ImageSourcePropType,
 };

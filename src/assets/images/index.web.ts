@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import corbiXQ4VIcon from './corbiXQ4VIcon.png';
 import footballBoys from './footballBoys.png';
+import mailIcon from './mailIcon.png';
 import parentHeaderPhoto from './parentHeaderPhoto.png';
 
 // The browser build gets each picture as a URL from the bundler.
@@ -10,4 +11,5 @@ export const images = {
   footballBoys: { uri: footballBoys } as ImageSourcePropType,
   corbiXQ4VIcon: { uri: corbiXQ4VIcon } as ImageSourcePropType,
   parentHeaderPhoto: { uri: parentHeaderPhoto } as ImageSourcePropType,
+  mailIcon: { uri: mailIcon } as ImageSourcePropType,
 };

@@ -80,6 +80,7 @@ describe.each(twins)('$route', twin => {
     expect(await screen.findByTestId('customModal-title')).toHaveTextContent(
       twin.dialogTitle,
     );
+    expect(screen.getByTestId('customModal-icon')).toBeOnTheScreen();
     expect(screen.getByTestId('customModal-message')).toHaveTextContent(
       twin.dialogMessage,
     );

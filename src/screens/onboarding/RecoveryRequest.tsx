@@ -2,6 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, Text } from 'react-native';
 
+import { images } from '../../assets/images';
 import { CustomHeader } from '../../components/CustomHeader';
 import { CustomModal } from '../../components/CustomModal';
 import { FieldMessage, FormField } from '../../components/FormField';
@@ -66,6 +67,7 @@ export function RecoveryRequest({ texts, state, onBack }: Props) {
       <CustomModal
         visible={state.dialogShown}
         onClose={state.hideDialog}
+        icon={images.mailIcon}
         title={t(texts.dialogTitle)}
         message={t(texts.dialogMessage)}
         buttonText={t('continue')}
