@@ -13,6 +13,11 @@ export {
 } from './client';
 export { createQueryClient } from './queryClient';
 export { useApiMutation, type ApiMutation, type OwnSteps } from './mutation';
+export {
+  handleUserNavigation,
+  useLoginMutation,
+  useLogoutMutation,
+} from './auth';
 export * from './writes';
 export * from './writeFunctions';
 export * from './reads';
