@@ -167,6 +167,26 @@ describe('bearer token', () => {
     ]);
   });
 
+  it.each([
+    ['no header of its own', undefined, undefined],
+    ['its own header', 'Bearer mine', 'Bearer mine'],
+  ])(
+    'retries without the token removed meanwhile, for a caller with %s',
+    async (_name, own, retried) => {
+      await setAuthToken('old');
+      server.queue({ status: 502, body: {} });
+      const headers = own ? { Authorization: own } : undefined;
+      const pending = apiClient.get('/a', { headers });
+      await until(() => server.requests.length === 1);
+      await removeAuthToken();
+      await pending;
+      expect(server.requests.map(r => r.headers.authorization)).toEqual([
+        'Bearer old',
+        retried,
+      ]);
+    },
+  );
+
   it('sees a token whose write was not awaited', async () => {
     setAuthToken('quick');
     await apiClient.get('/a');

@@ -84,6 +84,8 @@ export async function removeAuthToken(): Promise<void> {
 
 interface RetryConfig extends InternalAxiosRequestConfig {
   __retryCount?: number;
+  /** The caller's own Authorization value (null: none), kept for a retry. */
+  __callerAuthorization?: string | null;
 }
 
 const transport = axios.create({
@@ -92,11 +94,22 @@ const transport = axios.create({
   headers: { Accept: 'application/json', 'Content-Type': FORM_CONTENT_TYPE },
 });
 
-transport.interceptors.request.use(async config => {
+transport.interceptors.request.use(async (config: RetryConfig) => {
+  // A retry arrives with the first attempt's headers, bearer token included;
+  // what the caller set is remembered so a token removed in between (log
+  // out) is not sent again.
+  if (config.__callerAuthorization === undefined) {
+    const own = config.headers.get('Authorization');
+    config.__callerAuthorization = typeof own === 'string' ? own : null;
+  }
   const token = await getAuthToken();
   const path = config.url ?? '';
   if (token && !path.includes('/auth/login')) {
     config.headers.set('Authorization', `Bearer ${token}`);
+  } else if (config.__callerAuthorization === null) {
+    config.headers.delete('Authorization');
+  } else {
+    config.headers.set('Authorization', config.__callerAuthorization);
   }
   return config;
 });
