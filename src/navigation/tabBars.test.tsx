@@ -1,9 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 import type { i18n as I18n } from 'i18next';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../app/AppNav';
 import { resetVideoState } from '../store/videoSlice';
+import * as icons from './icons/tabIcons';
 import { startI18n } from '../../test/i18nForWidgets';
 import {
   focusedPath,
@@ -137,4 +138,33 @@ describe('both tab bars', () => {
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     expect(screen.queryByTestId('tab-Home')).toBeNull();
   });
+});
+
+describe('tab icons', () => {
+  type IconName = keyof typeof icons & `${string}TabIcon`;
+  const iconOf = (tab: string, active: boolean) =>
+    icons[`${tab}TabIcon${active ? 'Active' : ''}` as IconName];
+
+  it.each([
+    ['ParentDashboard', ['Home', 'Messages', 'Children']],
+    ['ChildDashboard', ['Home', 'Search', 'Upload', 'Messages', 'Videos']],
+  ] as const)(
+    '%s: the focused tab shows its active icon, every other its outline',
+    async (shell, tabs) => {
+      await renderShell(shell);
+      for (const focused of tabs) {
+        request(focused);
+        for (const tab of tabs) {
+          const button = within(screen.getByTestId(`tab-${tab}`));
+          const active = tab === focused;
+          expect(
+            button.UNSAFE_queryAllByType(iconOf(tab, active)),
+          ).toHaveLength(1);
+          expect(
+            button.UNSAFE_queryAllByType(iconOf(tab, !active)),
+          ).toHaveLength(0);
+        }
+      }
+    },
+  );
 });

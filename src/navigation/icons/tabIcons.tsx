@@ -140,3 +140,17 @@ export const uploadTabIcons = tabIcons(
   colors.black,
 );
 export const videosTabIcons = tabIcons(playSquare, 'VideosTabIcon');
+
+// The twelve drawings under their own names, for code that shows one alone.
+export const HomeTabIcon = homeTabIcons.icon;
+export const HomeTabIconActive = homeTabIcons.activeIcon;
+export const MessagesTabIcon = messagesTabIcons.icon;
+export const MessagesTabIconActive = messagesTabIcons.activeIcon;
+export const ChildrenTabIcon = childrenTabIcons.icon;
+export const ChildrenTabIconActive = childrenTabIcons.activeIcon;
+export const SearchTabIcon = searchTabIcons.icon;
+export const SearchTabIconActive = searchTabIcons.activeIcon;
+export const UploadTabIcon = uploadTabIcons.icon;
+export const UploadTabIconActive = uploadTabIcons.activeIcon;
+export const VideosTabIcon = videosTabIcons.icon;
+export const VideosTabIconActive = videosTabIcons.activeIcon;
