@@ -1,9 +1,18 @@
 /// <reference lib="dom" />
 
 /**
- * The browser's clipboard; it refuses outside secure pages or without a user
- * gesture, in which case nothing is copied and nothing breaks.
+ * The browser's clipboard. It refuses outside secure pages, without a user
+ * gesture or without the permission; then nothing is copied and the answer
+ * is false, so the caller does not claim otherwise.
  */
-export function copyText(text: string): void {
-  navigator.clipboard?.writeText(text).catch(() => undefined);
+export async function copyText(text: string): Promise<boolean> {
+  if (typeof navigator === 'undefined' || !navigator.clipboard) {
+    return false;
+  }
+  try {
+    await navigator.clipboard.writeText(text);
+    return true;
+  } catch {
+    return false;
+  }
 }

@@ -8,11 +8,20 @@ import { showToast } from './toast';
  * log, only whether the hand-over worked.
  */
 
-/** Copies the code and confirms it with a toast of the given text. */
-export function copyCode(code: string, confirmation: string): void {
+/**
+ * Copies the code and confirms it with a toast of the given text, only once
+ * the clipboard has taken it.
+ */
+export async function copyCode(
+  code: string,
+  confirmation: string,
+): Promise<void> {
   try {
-    copyText(code);
-    showToast('success', confirmation);
+    if (await copyText(code)) {
+      showToast('success', confirmation);
+    } else {
+      logger.warn('📋 The clipboard refused the link code');
+    }
   } catch (error) {
     logger.warn('📋 Could not copy the link code:', error);
   }
