@@ -176,6 +176,19 @@ describe('loadCachedImage', () => {
     expect(server.requests).toHaveLength(requests);
   });
 
+  it('drops a held file that cannot be examined, so the next load fetches', async () => {
+    const url = urlOf('/unreadable.jpg');
+    seed(url, Buffer.alloc(300, 5));
+    const blob = jest.requireMock('react-native-blob-util').default;
+    blob.fs.stat.mockRejectedValueOnce(new Error('EIO'));
+    await expect(loadCachedImage(url)).rejects.toThrow('EIO');
+    expect(stored(url)).toBeUndefined();
+
+    server.setHandler(() => ({ body: RAW_PICTURE }));
+    await expect(loadCachedImage(url)).resolves.toBe(fileUri(url));
+    expect(stored(url)?.toString()).toBe(RAW_PICTURE);
+  });
+
   it('fetches again for a file that has no record of its URL', async () => {
     const url = urlOf('/legacy');
     seed(url, Buffer.alloc(500, 3), null);

@@ -190,14 +190,16 @@ async function readBodyText(reply: Response): Promise<string> {
  */
 export async function loadCachedImage(url: string): Promise<string> {
   const path = cacheFilePath(url);
-  const hit = await findHit(url, path);
-  if (hit) {
-    return hit;
-  }
   // Downloads go to a file of their own and are moved into place only when
   // complete, so a half-written picture never sits under the cache name.
   const temp = tempPathFor(path);
   try {
+    // Inside the try: a held file that cannot even be examined is dropped
+    // like any other failure, or every later load would fail on it too.
+    const hit = await findHit(url, path);
+    if (hit) {
+      return hit;
+    }
     const reply = await fetch(url);
     if (reply.status < 200 || reply.status > 299) {
       throw new Error(`HTTP ${reply.status}`);
