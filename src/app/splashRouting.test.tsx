@@ -95,6 +95,13 @@ describe('start-up routing from the stored sign-in', () => {
       'CorbixQ4VEntry',
     ],
     [
+      // The JSON parser quotes the text it trips over in its message.
+      'unreadable record holding the token -> CorbixQ4VEntry',
+      `{"token":${TOKEN}}`,
+      null,
+      'CorbixQ4VEntry',
+    ],
+    [
       'a record that is not an object -> CorbixQ4VSignIn',
       '"tok-123"',
       'true',

@@ -95,15 +95,28 @@ export async function navigateBasedOnAuth(
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The stored record, or null when it is not a JSON record. */
+function parseLoginData(raw: string): LoginData | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    // The parser's message quotes the text around the fault, which may be
+    // the token itself: say only that the record is unreadable.
+    logger.error('❌ Could not restore the stored sign-in: not valid JSON');
+    return null;
+  }
+  // Only a record can be a sign-in; anything else reads as signed out.
+  return isRecord(parsed) ? (parsed as LoginData) : null;
+}
+
 /** Puts the stored sign-in ("loginData") back into the auth section. */
 export async function checkLogin(dispatch: AppDispatch): Promise<void> {
   let stored: LoginData | null = null;
   try {
     const raw = await deviceStore.getItem(STORAGE_KEYS.loginData);
     if (raw !== null) {
-      const parsed: unknown = JSON.parse(raw);
-      // Only a record can be a sign-in; anything else reads as signed out.
-      stored = isRecord(parsed) ? (parsed as LoginData) : null;
+      stored = parseLoginData(raw);
     }
   } catch (error) {
     logger.error('❌ Could not restore the stored sign-in:', error);
