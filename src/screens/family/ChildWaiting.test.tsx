@@ -1,6 +1,4 @@
-import Clipboard from '@react-native-clipboard/clipboard';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Share } from 'react-native';
 
 import {
   dashboardReply,
@@ -94,22 +92,6 @@ describe('ChildWaiting shows the link code', () => {
     await settle(() => checks() === 1);
     await tick();
     expect(screen.getByTestId('childWaiting-code')).toHaveTextContent('');
-    expect(screen.queryByTestId('childWaiting-copy')).toBeNull();
-  });
-
-  it('copies the code and offers it through the share sheet', async () => {
-    const share = jest
-      .spyOn(Share, 'share')
-      .mockResolvedValue({ action: Share.sharedAction });
-    openWaiting({ otp: '482913' });
-    await settle(() => checks() === 1);
-    fireEvent.press(screen.getByTestId('childWaiting-copy'));
-    expect(Clipboard.setString).toHaveBeenCalledWith('482913');
-    fireEvent.press(screen.getByTestId('childWaiting-share'));
-    expect(share).toHaveBeenCalledWith({
-      message: expect.stringContaining('482913'),
-    });
-    await settle();
   });
 });
 

@@ -1,13 +1,12 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useLogoutMutation } from '../../api/auth';
 import { images } from '../../assets/images';
 import { LogoutModal } from '../../components/LogoutModal';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
-import { copyCode, shareCode } from '../../services/codeSharing';
-import { colors, fontSize, radius, spacing } from '../../theme';
+import { colors, fontSize, spacing } from '../../theme';
 import { FamilyScreen } from './FamilyScreen';
 import { useExitOnBack, useLinkPoll } from './useLinkPoll';
 
@@ -60,28 +59,6 @@ export function ChildWaiting({
       <Text style={styles.code} testID="childWaiting-code" selectable={false}>
         {code ?? ''}
       </Text>
-      {code !== undefined ? (
-        <View style={styles.codeActions}>
-          <Pressable
-            testID="childWaiting-copy"
-            accessibilityRole="button"
-            onPress={() => copyCode(code, t('Code copied'))}
-            style={styles.codeButton}
-          >
-            <Text style={styles.codeButtonText}>{t('Copy code')}</Text>
-          </Pressable>
-          <Pressable
-            testID="childWaiting-share"
-            accessibilityRole="button"
-            onPress={() =>
-              shareCode(t('My Q4V Football link code is {{code}}', { code }))
-            }
-            style={styles.codeButton}
-          >
-            <Text style={styles.codeButtonText}>{t('Share code')}</Text>
-          </Pressable>
-        </View>
-      ) : null}
       <Pressable
         testID="childWaiting-logout"
         accessibilityRole="link"
@@ -126,23 +103,6 @@ const styles = StyleSheet.create({
     letterSpacing: 6,
     marginTop: spacing.lg,
     minHeight: 48,
-  },
-  codeActions: {
-    flexDirection: 'row',
-    marginTop: spacing.md,
-  },
-  codeButton: {
-    borderColor: colors.accent,
-    borderRadius: radius.sm,
-    borderWidth: 1,
-    marginHorizontal: spacing.xs,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-  },
-  codeButtonText: {
-    color: colors.accent,
-    fontSize: fontSize.md,
-    fontWeight: '600',
   },
   logout: {
     color: colors.danger,
