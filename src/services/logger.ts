@@ -31,6 +31,11 @@ export function describe(detail: LogDetail): string {
   }
   if (typeof detail === 'object') {
     const err = detail as ErrorLike;
+    // A JSON parser's message quotes the text it failed on, which can be a
+    // stored sign-in with its token.
+    if (err.name === 'SyntaxError') {
+      return 'not valid JSON';
+    }
     if (typeof err.message === 'string') {
       const status =
         typeof err.status === 'number' ? ` (status ${err.status})` : '';
