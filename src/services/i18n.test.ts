@@ -52,6 +52,14 @@ describe('start-up', () => {
     expect(site.requests[0].headers.pragma).toBe('no-cache');
   });
 
+  it('reads keys with dots and colons as whole texts', async () => {
+    tables.en['Step 1. Sign in: now'] = 'Step one';
+    const { i18n } = await start();
+    expect(i18n.t('Step 1. Sign in: now')).toBe('Step one');
+    expect(i18n.t('otp:expired')).toBe('otp:expired');
+    delete tables.en['Step 1. Sign in: now'];
+  });
+
   it('fills placeholders without escaping', async () => {
     const { i18n } = await start();
     expect(i18n.t('greet', { name: 'Ana' })).toBe('Hello Ana & <b>');

@@ -81,6 +81,10 @@ function initWith(code: string, resources: Resource) {
     fallbackLng: FALLBACK,
     ns: [NAMESPACE],
     defaultNS: NAMESPACE,
+    // Keys are whole English sentences ("Loading app...") or backend
+    // messages shown as they come: a "." or ":" in them is text, not a path.
+    keySeparator: false,
+    nsSeparator: false,
     interpolation: { escapeValue: false },
     react: { useSuspense: false },
     returnNull: false,
