@@ -1,6 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
+import {
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import type { RootNavigation } from '../navigation/navigationTypes';
 import { useAppDispatch } from '../store';
 import {
   completeLogin,
@@ -8,7 +13,6 @@ import {
   performLogout,
   requestLogin,
   type Credentials,
-  type RootRoute,
   type RootRouter,
 } from './authFlow';
 import type { ApiError } from './client';
@@ -16,32 +20,25 @@ import { useApiMutation } from './mutation';
 import { getKycDetails } from './reads';
 import type { LoginData, LoginUser } from './types';
 
-interface NavigatorLike {
-  replace?: (name: never) => void;
-  reset: (state: { index: number; routes: { name: RootRoute }[] }) => void;
-  getParent?: () => NavigatorLike | undefined;
-}
-
 /**
  * The root stack's verbs from any screen: replace acts on the screen's own
  * (root) stack; reset walks up to the outermost navigator, so a log-out
  * from inside a tab shell still leaves the root stack with one route.
  */
-function rootRouter(navigation: NavigatorLike): RootRouter {
-  const root = () => {
-    let current = navigation;
+function rootRouter(navigation: RootNavigation): RootRouter {
+  const root = (): NavigationProp<ParamListBase> => {
+    let current: NavigationProp<ParamListBase> = navigation;
     for (
-      let parent = current.getParent?.();
+      let parent = current.getParent();
       parent;
-      parent = parent.getParent?.()
+      parent = parent.getParent()
     ) {
       current = parent;
     }
     return current;
   };
   return {
-    replace: route =>
-      (navigation.replace as ((name: RootRoute) => void) | undefined)?.(route),
+    replace: route => navigation.replace(route),
     reset: route => root().reset({ index: 0, routes: [{ name: route }] }),
   };
 }
@@ -49,7 +46,7 @@ function rootRouter(navigation: NavigatorLike): RootRouter {
 /** Routes a fresh sign-in by account kind; the identity status is fetched anew. */
 export function handleUserNavigation(
   user: LoginUser | null | undefined,
-  navigation: NavigatorLike,
+  navigation: RootNavigation,
 ): Promise<void> {
   return routeAfterSignIn(user, rootRouter(navigation), getKycDetails);
 }
@@ -60,7 +57,7 @@ export function handleUserNavigation(
  * for suspension: then routing waits for `handleModalClose`.
  */
 export function useLoginMutation() {
-  const navigation = useNavigation() as unknown as NavigatorLike;
+  const navigation = useNavigation<RootNavigation>();
   const dispatch = useAppDispatch();
   const [showSuspendedModal, setShowSuspendedModal] = useState(false);
   const heldUser = useRef<LoginUser | null>(null);
@@ -97,7 +94,7 @@ export function useLoginMutation() {
 
 /** Log out: run with no argument; `isPending` while the request is in flight. */
 export function useLogoutMutation() {
-  const navigation = useNavigation() as unknown as NavigatorLike;
+  const navigation = useNavigation<RootNavigation>();
   const dispatch = useAppDispatch();
   return useApiMutation<void, void, ApiError>(() =>
     performLogout(dispatch, rootRouter(navigation)),
