@@ -5,6 +5,9 @@ module.exports = api => {
     plugins: isTest
       ? []
       : [
+          // Metro's preset leaves `export * as ns from` (zod's package uses
+          // it) untransformed, and the device bundle then fails to parse.
+          '@babel/plugin-transform-export-namespace-from',
           // Lets a device build point at another backend without code
           // changes (Q4V_BACKEND_ORIGIN=https://... npx react-native
           // run-android). Tests set the variables at run time instead.

@@ -1,16 +1,18 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { readPart, readTable, writePart } from './languageTables';
+
 /*
  * Finds the translation keys the app's code uses, so the served tables can be
  * checked against them. Run `npm run i18n:check` to list missing keys, or
- * `npm run i18n:check -- --write` to add them (English text = the key, other
- * languages marked "[xx] ..." until someone translates them).
+ * `npm run i18n:check -- --write --area feed` to add them to an area's part
+ * (English text = the key, other languages marked "[xx] ..." until someone
+ * translates them).
  */
 
 export const ROOT = path.join(__dirname, '..');
 export const SRC_DIR = path.join(ROOT, 'src');
-export const LANGUAGES_DIR = path.join(__dirname, 'languages');
 export const LANGUAGES = ['en', 'it', 'es', 'pt', 'fr', 'de'] as const;
 
 /**
@@ -91,20 +93,8 @@ export function usedKeys(srcDir: string = SRC_DIR): Map<string, string[]> {
   return found;
 }
 
-export type Table = Record<string, string>;
-
-export function readTable(code: string): Table {
-  return JSON.parse(
-    fs.readFileSync(path.join(LANGUAGES_DIR, `${code}.json`), 'utf8'),
-  ) as Table;
-}
-
-function writeTable(code: string, table: Table): void {
-  fs.writeFileSync(
-    path.join(LANGUAGES_DIR, `${code}.json`),
-    `${JSON.stringify(table, null, 2)}\n`,
-  );
-}
+export { readTable };
+export type { Table } from './languageTables';
 
 /** Keys used in code that the English table lacks. */
 export function missingKeys(): string[] {
@@ -112,17 +102,30 @@ export function missingKeys(): string[] {
   return [...usedKeys().keys()].filter(key => !(key in en)).sort();
 }
 
-/** Adds the given keys to every table; the English text is the key itself. */
-export function addKeys(keys: string[]): void {
+/**
+ * Adds the given keys to every language, in the core file or in an area's
+ * part; the English text is the key itself.
+ */
+export function addKeys(keys: string[], area?: string): void {
   for (const code of LANGUAGES) {
-    const table = readTable(code);
+    const whole = readTable(code);
+    const part = readPart(code, area);
     for (const key of keys) {
-      if (!(key in table)) {
-        table[key] = code === 'en' ? key : `[${code}] ${key}`;
+      if (!(key in whole)) {
+        part[key] = code === 'en' ? key : `[${code}] ${key}`;
       }
     }
-    writeTable(code, table);
+    writePart(code, part, area);
   }
+}
+
+function areaArgument(): string | undefined {
+  const at = process.argv.indexOf('--area');
+  const area = at >= 0 ? process.argv[at + 1] : undefined;
+  if (area !== undefined && !/^[a-z][a-z0-9-]*$/.test(area)) {
+    throw new Error(`not an area name: ${area}`);
+  }
+  return area;
 }
 
 if (require.main === module) {
@@ -130,8 +133,13 @@ if (require.main === module) {
   if (missing.length === 0) {
     console.log('Every translation key used in src/ is in en.json.');
   } else if (process.argv.includes('--write')) {
-    addKeys(missing);
-    console.log(`Added ${missing.length} key(s) to the six tables:`);
+    const area = areaArgument();
+    addKeys(missing, area);
+    console.log(
+      `Added ${missing.length} key(s) to the six tables${
+        area ? ` (area ${area})` : ''
+      }:`,
+    );
     missing.forEach(key => console.log(`  ${JSON.stringify(key)}`));
   } else {
     const where = usedKeys();

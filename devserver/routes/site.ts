@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { Router } from 'express';
 
+import { readTable } from '../languageTables';
+
 import type { DevState } from '../http';
 
 /*
@@ -13,7 +15,6 @@ import type { DevState } from '../http';
 
 export const LANGUAGE_CODES = ['it', 'en', 'es', 'pt', 'fr', 'de'] as const;
 
-export const LANGUAGES_DIR = path.join(__dirname, '..', 'languages');
 
 function page(title: string, text: string): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><p>${text}</p></body></html>`;
@@ -30,14 +31,10 @@ export function siteRoutes(state: DevState): Router {
       res.status(404).json({ message: 'Not found' });
       return;
     }
-    const table = fs.readFileSync(
-      path.join(LANGUAGES_DIR, `${known}.json`),
-      'utf8',
-    );
     res
       .set('Cache-Control', 'no-store')
       .type('application/json')
-      .send(table);
+      .send(JSON.stringify(readTable(known)));
   });
 
   r.get('/', (_req, res) => {
