@@ -18,6 +18,7 @@ jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
 jest.mock('react-native-blob-util', () => require('./mocks/blobUtil'));
+jest.mock('react-native-image-picker', () => require('./mocks/imagePicker'));
 jest.mock('@react-native-community/blur', () => require('./mocks/blur'));
 jest.mock('@react-native-clipboard/clipboard', () =>
   require('@react-native-clipboard/clipboard/jest/clipboard-mock'),

@@ -2,6 +2,7 @@ import './nativeMocks';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { memoryFiles } from './mocks/blobUtil';
+import { resetPickers } from './mocks/imagePicker';
 import { items as keychainItems } from './mocks/keychain';
 
 import { capturedLogs, startLogCapture } from './logCapture';
@@ -11,6 +12,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   keychainItems.clear();
   memoryFiles.clear();
+  resetPickers();
   startLogCapture();
 });
 

@@ -22,4 +22,18 @@ export const device = {
     );
     return answer === PermissionsAndroid.RESULTS.GRANTED;
   },
+  /**
+   * Android: asks for the camera and for reading storage together, before a
+   * photo picker opens. The pickers work or report a refusal either way, so
+   * the answer is not given back. Other platforms ask inside the picker.
+   */
+  async requestPhotoPermissions(): Promise<void> {
+    if (Platform.OS !== 'android') {
+      return;
+    }
+    await PermissionsAndroid.requestMultiple([
+      PermissionsAndroid.PERMISSIONS.CAMERA,
+      PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
+    ]);
+  },
 };

@@ -5,4 +5,6 @@ export const device = {
   androidApiLevel: 0,
   ipAddress: async (): Promise<string | null> => null,
   requestPostNotifications: async (): Promise<boolean> => false,
+  // The file chooser needs no permission.
+  requestPhotoPermissions: async (): Promise<void> => undefined,
 };
