@@ -18,7 +18,8 @@ import { SEED_PASSWORD } from '../devserver/seed';
  * What every browser flow shares: Debian's Chromium with a fresh profile,
  * the devserver's control endpoints, device storage seeded before the app's
  * first script runs, and a screenshot in e2e/artifacts/ when a flow fails.
- * scripts/e2e.mjs sets E2E_APP_URL and E2E_BACKEND_URL.
+ * scripts/e2e.mjs sets E2E_APP_URL and E2E_BACKEND_URL for each worker: every
+ * address a flow uses comes from APP_URL and BACKEND_URL below.
  */
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:5173';
