@@ -1,7 +1,14 @@
 import Toast from 'react-native-toast-message';
 
+import { startChatTestServer } from '../../test/chatTestServer';
 import { startTestServer, type TestServer } from '../../test/httpServer';
+import { testPort } from '../../test/ports';
 import { capturedLogs } from '../../test/logCapture';
+import {
+  configureChatSocket,
+  initSocket,
+  isSocketConnected,
+} from '../services/chatSocket';
 import { deviceStore } from '../services/deviceStore';
 import { getLoginData } from '../services/storage';
 import { createAppStore } from '../store';
@@ -243,5 +250,26 @@ describe('log out', () => {
     expect(after.feeds).toBe(before.feeds);
     expect(after.video).toBe(before.video);
     expect(after.upload).toBe(before.upload);
+  });
+
+  it('closes the chat connection of the account that signs out', async () => {
+    const chat = await startChatTestServer(testPort('site'));
+    try {
+      configureChatSocket({ url: `${chat.origin}/` });
+      const store = await signedIn();
+      const socket = await initSocket(5);
+      const id = socket.id;
+      await performLogout(store.dispatch, fakeRouter().router);
+      await chat.waitFor(
+        () => chat.disconnects.some(d => d.socketId === id),
+        2000,
+        'the disconnect',
+      );
+      expect(isSocketConnected()).toBe(false);
+      expect(chat.connected()).toHaveLength(0);
+    } finally {
+      configureChatSocket();
+      await chat.close();
+    }
   });
 });

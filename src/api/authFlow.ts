@@ -2,6 +2,7 @@ import { apiClient, getAuthToken, setAuthToken } from './client';
 import { formText } from './encodings';
 import type { LoginData, LoginUser } from './types';
 import { device } from '../platform/device';
+import { disconnectSocket } from '../services/chatSocket';
 import { deviceStore } from '../services/deviceStore';
 import { logger } from '../services/logger';
 import { getStoredFcmToken } from '../services/push';
@@ -128,6 +129,9 @@ export async function performLogout(
   dispatch: AppDispatch,
   router: RootRouter,
 ): Promise<void> {
+  // The chat connection is bound to this account: no event of it may reach
+  // whoever signs in next.
+  disconnectSocket();
   const token = await getAuthToken();
   await setAuthToken(null);
   dispatch(logoutSuccess());
