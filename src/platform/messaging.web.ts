@@ -8,6 +8,7 @@ export const messaging = {
   requestIosPermission: async (): Promise<void> => undefined,
   registerDevice: async (): Promise<void> => undefined,
   getToken: async (): Promise<string | null> => null,
-  onForegroundMessage: (_handler: (message: PushMessage) => Promise<void>) =>
-    () => undefined,
+  onForegroundMessage:
+    (_handler: (message: PushMessage) => Promise<void>) => () =>
+      undefined,
 };

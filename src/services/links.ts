@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
-
 import { PRODUCT_ORIGIN, SITE_ORIGIN } from '../config';
+import { openUrl } from '../platform/linking';
 import { logger } from './logger';
 
 /** The product site's scout sign-up page: scouts are not created in the app. */
@@ -16,7 +15,7 @@ export const MAKER_HOME_URL = `${SITE_ORIGIN}/`;
  */
 export async function openExternalUrl(url: string): Promise<boolean> {
   try {
-    await Linking.openURL(url);
+    await openUrl(url);
     return true;
   } catch (error) {
     logger.warn('🔗 Could not open an outside page:', error);

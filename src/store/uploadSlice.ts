@@ -1,11 +1,11 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export interface UploadState {
   isUploading: boolean;
-  /** Upload progress; the name is spelled so on purpose (screens read it). */
+  /** Upload progress from 0 to 1; the name is spelled so on purpose (screens read it). */
   progresss: number;
   success: boolean;
-  error: string | null;
+  error: unknown;
 }
 
 export const initialUploadState: UploadState = {
@@ -18,7 +18,33 @@ export const initialUploadState: UploadState = {
 const uploadSlice = createSlice({
   name: 'upload',
   initialState: initialUploadState,
-  reducers: {},
+  reducers: {
+    startUpload(state) {
+      state.isUploading = true;
+      state.progresss = 0;
+      state.success = false;
+      state.error = null;
+    },
+    setProgress(state, action: PayloadAction<number>) {
+      state.progresss = action.payload;
+    },
+    uploadSuccess(state) {
+      state.isUploading = false;
+      state.success = true;
+    },
+    uploadFailure(state, action: PayloadAction<unknown>) {
+      state.isUploading = false;
+      state.error = action.payload;
+    },
+    resetUpload: () => initialUploadState,
+  },
 });
 
+export const {
+  startUpload,
+  setProgress,
+  uploadSuccess,
+  uploadFailure,
+  resetUpload,
+} = uploadSlice.actions;
 export default uploadSlice.reducer;

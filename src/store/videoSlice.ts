@@ -1,7 +1,7 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export interface VideoState {
-  /** Index of the own-video grid cell that plays, or null. */
+  /** Index of the own-video grid cell shown as playing, or null. */
   playingIndex: number | null;
   shouldResetPlayingState: boolean;
 }
@@ -15,12 +15,21 @@ const videoSlice = createSlice({
   name: 'video',
   initialState: initialVideoState,
   reducers: {
-    resetVideoState(state) {
-      state.playingIndex = null;
-      state.shouldResetPlayingState = false;
+    setPlayingIndex(state, action: PayloadAction<number | null>) {
+      state.playingIndex = action.payload;
     },
+    setShouldResetPlayingState(state, action: PayloadAction<boolean>) {
+      state.shouldResetPlayingState = action.payload;
+    },
+    resetVideoState: () => initialVideoState,
+    resetPlay: () => initialVideoState,
   },
 });
 
-export const { resetVideoState } = videoSlice.actions;
+export const {
+  setPlayingIndex,
+  setShouldResetPlayingState,
+  resetVideoState,
+  resetPlay,
+} = videoSlice.actions;
 export default videoSlice.reducer;
