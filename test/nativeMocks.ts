@@ -24,6 +24,8 @@ jest.mock('@react-native-clipboard/clipboard', () =>
   require('@react-native-clipboard/clipboard/jest/clipboard-mock'),
 );
 jest.mock('../src/platform/backButton', () => require('./mocks/backButton'));
+jest.mock('../src/platform/alert', () => require('./mocks/alert'));
+jest.mock('../src/platform/VideoView', () => require('./mocks/videoView'));
 jest.mock('@react-native-community/datetimepicker', () =>
   require('./mocks/datetimepicker'),
 );

@@ -1,6 +1,7 @@
 import './nativeMocks';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { shownAlerts } from './mocks/alert';
 import { memoryFiles } from './mocks/blobUtil';
 import { resetPickers } from './mocks/imagePicker';
 import { items as keychainItems } from './mocks/keychain';
@@ -13,6 +14,7 @@ beforeEach(async () => {
   keychainItems.clear();
   memoryFiles.clear();
   resetPickers();
+  shownAlerts.length = 0;
   startLogCapture();
 });
 

@@ -25,3 +25,4 @@ export * from './readsSocial';
 export * from './updates';
 export * from './age';
 export type * from './types';
+export * from './directRequests';

@@ -10,4 +10,6 @@ export const images = {
   parentHeaderPhoto: require('./parentHeaderPhoto.png') as ImageSourcePropType,
   /** A black envelope for the round lime badge of the "code sent" dialog. */
   mailIcon: require('./mailIcon.png') as ImageSourcePropType,
+  /** `default_icon`: the grey silhouette shown for a user without a picture. */
+  defaultIcon: require('./defaultIcon.png') as ImageSourcePropType,
 };

@@ -2,6 +2,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import corbiXQ4VIcon from './corbiXQ4VIcon.png';
+import defaultIcon from './defaultIcon.png';
 import footballBoys from './footballBoys.png';
 import mailIcon from './mailIcon.png';
 import parentHeaderPhoto from './parentHeaderPhoto.png';
@@ -12,4 +13,5 @@ export const images = {
   corbiXQ4VIcon: { uri: corbiXQ4VIcon } as ImageSourcePropType,
   parentHeaderPhoto: { uri: parentHeaderPhoto } as ImageSourcePropType,
   mailIcon: { uri: mailIcon } as ImageSourcePropType,
+  defaultIcon: { uri: defaultIcon } as ImageSourcePropType,
 };

@@ -1,0 +1,32 @@
+import React, { type ReactElement } from 'react';
+import { RefreshControl } from 'react-native';
+
+export interface PullRefreshProps {
+  refreshing: boolean;
+  onRefresh: () => void;
+  /** The spinner's colour. */
+  tint?: string;
+}
+
+/** A list's `refreshControl`: the platform's pull to refresh. */
+export function pullRefreshControl({
+  refreshing,
+  onRefresh,
+  tint,
+}: PullRefreshProps): ReactElement {
+  return (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      tintColor={tint}
+      colors={tint ? [tint] : undefined}
+    />
+  );
+}
+
+/** A device pulls the list itself: the browser's stand-in draws nothing here. */
+export function PullRefreshButton(
+  _props: PullRefreshProps,
+): ReactElement | null {
+  return null;
+}

@@ -1,0 +1,3 @@
+// react-native-web's ScrollView fires onScroll alone: no drag start, drag
+// end or momentum end.
+export const reportsScrollEnd = false;
