@@ -3,6 +3,7 @@ import crypto from 'node:crypto';
 import type { NextFunction, Request, Response } from 'express';
 import multer from 'multer';
 
+import type { ChatControl } from './chat/chatServer';
 import type { Account, DevData } from './data';
 
 /** The mutable world of one running devserver; a reset swaps `data`. */
@@ -10,6 +11,8 @@ export interface DevState {
   data: DevData;
   /** Origin the server is reached at, for absolute URLs in replies. */
   origin: string;
+  /** The chat socket's controls, once the socket server is up. */
+  chat?: ChatControl;
 }
 
 export function fail(

@@ -1,3 +1,4 @@
+import { seedChats } from './chat/chatSeed';
 import {
   emptyData,
   hashPassword,
@@ -295,6 +296,12 @@ export function seedData(): DevData {
     created_at: daysAgo(1),
     status: 'delivered',
     deleted: false,
+  });
+  seedChats(data, {
+    approvedParent: SEED.parentApproved.user_id,
+    linkedChild: SEED.childLinked.user_id,
+    pendingParent: SEED.parentPending.user_id,
+    askedChild: SEED.childRequested.user_id,
   });
   return data;
 }

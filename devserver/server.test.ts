@@ -1,5 +1,3 @@
-import { io as connectSocket } from 'socket.io-client';
-
 import { encodeFormFields, formText } from '../src/api/encodings';
 import { SEED, SEED_PASSWORD, type SeedName } from './seed';
 import { startDevServer, type DevServer } from './server';
@@ -505,22 +503,5 @@ describe('the sites on the same origin', () => {
     ).json();
     expect(fr.sign_in).toBe('Se connecter');
     expect(en['Loading app...']).toBe('Loading app...');
-  });
-});
-
-describe('the chat socket', () => {
-  it('accepts a connection at the root path of the same port', async () => {
-    const socket = connectSocket(`${server.origin}/`, {
-      query: { userId: '201' },
-      transports: ['websocket'],
-    });
-    try {
-      const greeting = await new Promise(resolve =>
-        socket.once('connected', resolve),
-      );
-      expect(greeting).toEqual({ ok: true });
-    } finally {
-      socket.close();
-    }
   });
 });

@@ -8,6 +8,7 @@ import express, {
 } from 'express';
 import { Server as SocketServer } from 'socket.io';
 
+import { attachChat } from './chat/chatServer';
 import { accountById } from './data';
 import { fail, type DevState } from './http';
 import { accountRoutes } from './routes/account';
@@ -161,9 +162,7 @@ export async function startDevServer(
   const io = new SocketServer(server, {
     cors: { origin: (o, done) => done(null, !o || LOCAL_ORIGIN.test(o)) },
   });
-  io.on('connection', socket => {
-    socket.emit('connected', { ok: true });
-  });
+  state.chat = attachChat(io, state);
 
   const sockets = new Set<Socket>();
   server.on('connection', s => {

@@ -111,6 +111,8 @@ export function devRoutes(state: DevState): Router {
 
   r.post('/__dev/reset', (_req, res) => {
     state.data = seedData();
+    // Every token ends, and with them the chat connections made with them.
+    state.chat?.endAll();
     res.json({ ok: true });
   });
 
@@ -130,7 +132,10 @@ export function devRoutes(state: DevState): Router {
   });
 
   r.get('/__dev/state', (_req, res) => {
-    res.json(publicState(state.data));
+    res.json({
+      ...publicState(state.data),
+      chatConnections: state.chat?.connections() ?? {},
+    });
   });
 
   r.get('/__dev/last-otp', (req, res) => {
@@ -142,6 +147,11 @@ export function devRoutes(state: DevState): Router {
       return;
     }
     res.json({ email, code: held.code, purpose: held.purpose });
+  });
+
+  r.post('/__dev/chat/drop', (_req, res) => {
+    state.chat?.dropTransports();
+    res.json({ ok: true });
   });
 
   r.post('/__dev/app-update', (req, res) => {

@@ -1,6 +1,6 @@
 import { Router } from 'express';
 
-import { accountById, fullname, isBlockedBetween } from '../data';
+import { accountById, fullname, isBlockedBetween, kycOf } from '../data';
 import { body, fail, int, me, pageQuery, text, type DevState } from '../http';
 
 /* Notifications, player search, blocking and the chat's REST side. */
@@ -126,6 +126,13 @@ export function socialRoutes(state: DevState): Router {
 
   r.get('/chat/chat-list/', (_req, res) => {
     const viewer = me(res).user_id;
+    if (
+      me(res).vel_user_type === 'parent' &&
+      kycOf(state.data, viewer)?.status !== 'approved'
+    ) {
+      fail(res, 403, 'Identity verification required');
+      return;
+    }
     const rows = state.data.conversations
       .filter(c => c.members.includes(viewer))
       .map(c => {
