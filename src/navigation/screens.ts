@@ -17,6 +17,8 @@ import { ConnectRequest } from '../screens/family/ConnectRequest';
 import { ReportParentConnection } from '../screens/family/ReportParentConnection';
 import { ChildUser } from '../screens/onboarding/ChildUser';
 import { ParentUser } from '../screens/onboarding/ParentUser';
+import { ChatListScreen } from '../screens/chat/ChatListScreen';
+import { MessageScreen } from '../screens/chat/MessageScreen';
 
 /**
  * Every screen component that a navigator registers, once each. Screens that
@@ -87,12 +89,12 @@ export const screens = {
   BlockedUser: RoutePlaceholder,
 
   // messaging
-  MessageScreen: RoutePlaceholder,
+  MessageScreen,
   ParentChatScreen: RoutePlaceholder,
   ChatMenu: RoutePlaceholder,
   ChatMenuSettings: RoutePlaceholder,
   ReportChat: RoutePlaceholder,
-  ChatListScreen: RoutePlaceholder,
+  ChatListScreen,
   ChatDetailScreen: RoutePlaceholder,
 
   // account settings

@@ -1,4 +1,4 @@
-import type { UserData } from '../api/types';
+import type { UserDataResult } from '../api/reads';
 
 const CLOSED_STATUSES = new Set(['pending', 'rejected']);
 
@@ -9,9 +9,9 @@ const CLOSED_STATUSES = new Set(['pending', 'rejected']);
  * carries no `kyc` and keeps the gate closed.
  */
 export function isGateOpen(
-  userData: Pick<UserData, 'kyc'> | null | undefined,
+  userData: UserDataResult | null | undefined,
 ): boolean {
-  const status = userData?.kyc?.status;
+  const status = userData && 'kyc' in userData ? userData.kyc?.status : null;
   return (
     typeof status === 'string' && status !== '' && !CLOSED_STATUSES.has(status)
   );
