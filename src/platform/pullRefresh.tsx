@@ -1,5 +1,5 @@
 import React, { type ReactElement } from 'react';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, type RefreshControlProps } from 'react-native';
 
 export interface PullRefreshProps {
   refreshing: boolean;
@@ -13,7 +13,7 @@ export function pullRefreshControl({
   refreshing,
   onRefresh,
   tint,
-}: PullRefreshProps): ReactElement {
+}: PullRefreshProps): ReactElement<RefreshControlProps> {
   return (
     <RefreshControl
       refreshing={refreshing}

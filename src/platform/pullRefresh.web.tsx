@@ -1,5 +1,6 @@
 import React, { type ReactElement } from 'react';
 import {
+  type RefreshControlProps,
   ActivityIndicator,
   Pressable,
   StyleSheet,
@@ -13,7 +14,7 @@ import type { PullRefreshProps } from './pullRefresh';
 // react-native-web draws no pull-to-refresh gesture: a button stands in.
 export function pullRefreshControl(
   _props: PullRefreshProps,
-): ReactElement | undefined {
+): ReactElement<RefreshControlProps> | undefined {
   return undefined;
 }
 

@@ -55,7 +55,12 @@ describe('the name filter', () => {
   const rows = [
     row({ conversation_id: 1, fname: 'Diego', lname: 'Costa' }),
     row({ conversation_id: 2, fname: 'Eva', lname: undefined }),
-    row({ conversation_id: 3, fname: 'Ana', lname: 'Silva', last_message: 'costa' }),
+    row({
+      conversation_id: 3,
+      fname: 'Ana',
+      lname: 'Silva',
+      last_message: 'costa',
+    }),
   ];
   it.each([
     ['', [1, 2, 3]],

@@ -50,9 +50,10 @@ export function buildChatParam(
   if (role === 'child') {
     return { ...base, name: joined || item.other_username };
   }
-  const { other_username: _username, ...row } = item;
+  const row: Partial<ChatListItem> = { ...item };
+  delete row.other_username;
   const param: ParentChatParam = {
-    ...row,
+    ...(row as Omit<ChatListItem, 'other_username'>),
     ...base,
     name: joined || 'Unknown User',
     currentUser: user,

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
+import { shownAlerts } from '../../../test/mocks/alert';
 import { pressHardwareBack } from '../../../test/mocks/backButton';
 import { focusedPath, renderShell } from '../../../test/renderAppNav';
 import { heldReply, screenTestSetUp } from '../../../test/screenBackend';
@@ -40,12 +40,14 @@ let chatList: () => Reply | Promise<Reply>;
 beforeEach(async () => {
   kycStatus = 'approved';
   chatList = () => listReply(chat(62, 'Diego'));
-  (Alert.alert as jest.Mock).mockClear();
   await deviceStore.setItem('loginData', JSON.stringify(login));
   server.setHandler(req => {
     if (req.path === '/api/user/get-user-data') {
       return {
-        body: { success: true, kyc: kycStatus === null ? null : { status: kycStatus } },
+        body: {
+          success: true,
+          kyc: kycStatus === null ? null : { status: kycStatus },
+        },
       };
     }
     if (req.path === '/api/chat/chat-list/') {
@@ -149,7 +151,9 @@ describe("the parent's chat list", () => {
     await openMessages('ParentDashboard');
     await screen.findByText('No chats found');
     expect(screen.getByText('Start a conversation with someone')).toBeTruthy();
-    expect(Alert.alert).toHaveBeenCalledWith('Error', 'Failed to load chats');
+    expect(shownAlerts).toEqual([
+      { title: 'Error', message: 'Failed to load chats', buttons: [] },
+    ]);
   });
 });
 
@@ -158,15 +162,19 @@ describe("the child's chat list", () => {
     chatList = () =>
       listReply(
         chat(61, 'Eva', { lname: 'Lopes' }),
-        chat(64, '', { lname: '', last_message: null, last_message_time: null }),
+        chat(64, '', {
+          lname: '',
+          last_message: null,
+          last_message_time: null,
+        }),
       );
     await openMessages('ChildDashboard');
     await screen.findByText('Eva Lopes');
     expect(screen.getByText('No messages yet')).toBeTruthy();
     expect(screen.getByText('Recently')).toBeTruthy();
-    expect(server.requests.some(r => r.path === '/api/user/get-user-data')).toBe(
-      false,
-    );
+    expect(
+      server.requests.some(r => r.path === '/api/user/get-user-data'),
+    ).toBe(false);
 
     fireEvent.changeText(screen.getByTestId('chatList-search'), 'a lo');
     expect(screen.getByText('Eva Lopes')).toBeTruthy();

@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { getChatLists, getUserData } from '../../api';
 import type { ChatListItem, LoginData } from '../../api/types';
 import type { UserDataResult } from '../../api';
 import { useFocusedBackHandler } from '../../hooks/useFocusedBackHandler';
 import type { ChatParam } from '../../navigation/navigationTypes';
+import { showAlert } from '../../platform/alert';
 import { isGateOpen } from '../../services/identityGate';
 import { logger } from '../../services/logger';
 import { getLoginData } from '../../services/storage';
@@ -74,13 +74,13 @@ export function useChatLists(role: ChatListRole, routes: ChatListRoutes) {
           setChats(Array.isArray(result.data.data) ? result.data.data : []);
         } else {
           setChats([]);
-          Alert.alert('Error', 'Failed to load chats');
+          showAlert('Error', 'Failed to load chats');
         }
       } catch (error) {
         if (ticket === latest.current) {
           logger.error('💬 Chat list failed:', error);
           setChats([]);
-          Alert.alert('Error', failureText(error));
+          showAlert('Error', failureText(error));
         }
       } finally {
         finish(ticket);

@@ -8,6 +8,10 @@ import { images } from '../../../assets/images';
 import { CustomModal } from '../../../components/CustomModal';
 import { SearchIcon } from '../../../components/icons/SearchIcon';
 import { SpinnerView } from '../../../components/SpinnerView';
+import {
+  PullRefreshButton,
+  pullRefreshControl,
+} from '../../../platform/pullRefresh';
 import { colors, fontSize, radius, spacing } from '../../../theme';
 import type { useChatLists } from '../useChatLists';
 import { ChatRow } from './ChatRow';
@@ -51,12 +55,20 @@ export function ChatListView({ title, list, testID }: Props) {
               testID="chatList-search"
             />
           </View>
+          <PullRefreshButton
+            refreshing={list.refreshing}
+            onRefresh={list.onRefresh}
+            tint={colors.accent}
+          />
           <FlatList
             data={list.rows}
             keyExtractor={keyOf}
             renderItem={renderItem}
-            refreshing={list.refreshing}
-            onRefresh={list.onRefresh}
+            refreshControl={pullRefreshControl({
+              refreshing: list.refreshing,
+              onRefresh: list.onRefresh,
+              tint: colors.accent,
+            })}
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={
               list.rows.length === 0 ? styles.emptyContainer : undefined

@@ -17,7 +17,7 @@ interface Props {
 }
 
 /** One conversation: the partner's picture and name, the last message, its time and mark. */
-export const ChatRow = memo(function ChatRow({ item, onPress }: Props) {
+export const ChatRow = memo(function ConversationRow({ item, onPress }: Props) {
   const press = useCallback(() => onPress(item), [onPress, item]);
   const mark = getStatusIcon(item.message_status);
   const id = String(item.conversation_id);
