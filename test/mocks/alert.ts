@@ -1,5 +1,3 @@
-import { act } from '@testing-library/react-native';
-
 import type { AlertButton } from '../../src/platform/alert';
 
 /* Native alerts as tests see them: recorded, and pressed by button text. */
@@ -28,5 +26,9 @@ export function pressAlertButton(text: string): void {
   if (!button) {
     throw new Error(`No alert button "${text}"`);
   }
+  // Loaded here, not at the top: this mock may first load inside a test
+  // (a screen required lazily), where the library's own hooks cannot be set.
+  const { act } =
+    require('@testing-library/react-native') as typeof import('@testing-library/react-native');
   act(() => button.onPress?.());
 }
