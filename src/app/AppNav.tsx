@@ -6,13 +6,13 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { ChildTabNavigator } from '../navigation/ChildTabNavigator';
+import { shellsArea } from '../navigation/areaLoaders';
+import { lazyScreen } from '../navigation/lazyScreen';
 import type {
   RootStackParamList,
   RouteTable,
   ScreenComponent,
 } from '../navigation/navigationTypes';
-import { ParentTabNavigator } from '../navigation/ParentTabNavigator';
 import { screens as s } from '../navigation/screens';
 import { logger } from '../services/logger';
 import { SplashScreen } from './SplashScreen';
@@ -21,6 +21,10 @@ import { SplashScreen } from './SplashScreen';
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The shells (tab bars, every stack) load once a sign-in reaches them.
+const ParentTabNavigator = lazyScreen(shellsArea, 'ParentTabNavigator');
+const ChildTabNavigator = lazyScreen(shellsArea, 'ChildTabNavigator');
 
 type EntryParamList = Omit<
   RootStackParamList,

@@ -1,51 +1,42 @@
 import { RoutePlaceholder } from '../components/RoutePlaceholder';
-import { ChildSignUp } from '../screens/onboarding/ChildSignUp';
-import { ParentInformation } from '../screens/onboarding/ParentInformation';
-import { ParentSignUp } from '../screens/onboarding/ParentSignUp';
-import { AccountForScout } from '../screens/onboarding/AccountForScout';
 import { CorbixQ4VEntry } from '../screens/onboarding/CorbixQ4VEntry';
 import { CorbixQ4VSignIn } from '../screens/onboarding/CorbixQ4VSignIn';
-import { CreateAccountOld } from '../screens/onboarding/CreateAccountOld';
-import { CreateAnAccount } from '../screens/onboarding/CreateAnAccount';
 import { LanguageSelector } from '../screens/onboarding/LanguageSelector';
-import { ForgetPassword } from '../screens/onboarding/ForgetPassword';
-import { ForgetUsername } from '../screens/onboarding/ForgetUsername';
-import { OtpVerification } from '../screens/onboarding/OtpVerification';
-import { ChildPreCheck } from '../screens/family/ChildPreCheck';
-import { ChildWaiting } from '../screens/family/ChildWaiting';
-import { ConnectRequest } from '../screens/family/ConnectRequest';
-import { ReportParentConnection } from '../screens/family/ReportParentConnection';
-import { ChildUser } from '../screens/onboarding/ChildUser';
-import { ParentUser } from '../screens/onboarding/ParentUser';
-import { ChatListScreen } from '../screens/chat/ChatListScreen';
-import { MessageScreen } from '../screens/chat/MessageScreen';
+import { chatArea, onboardingArea } from './areaLoaders';
+import { lazyScreen } from './lazyScreen';
 
 /**
  * Every screen component that a navigator registers, once each. Screens that
  * two roles show under one route name (home feed, settings, e-mail change,
  * the two chat menus) have a role prefix here. A screen that is not built yet
  * is the shared placeholder; building one means changing its line here.
+ *
+ * Only the first screens of a fresh start are imported here; every other
+ * screen is registered through `lazyScreen` with its area's loader
+ * (areaLoaders.ts, and the area's list in screenAreas/), so a device runs a
+ * screen's code the first time it opens and the browser fetches an area's
+ * chunk then.
  */
 export const screens = {
   // before any tab shell
   CorbixQ4VEntry,
   LanguageSelector,
   CorbixQ4VSignIn,
-  ForgetUsername,
-  ForgetPassword,
-  OtpVerification,
-  CreateAnAccount,
-  ChildSignUp,
-  ChildPreCheck,
-  ChildWaiting,
-  ConnectRequest,
-  ParentInformation,
-  ParentSignUp,
-  CreateAccountOld,
-  AccountForScout,
-  ChildUser,
-  ParentUser,
-  ReportParentConnection,
+  ForgetUsername: lazyScreen(onboardingArea, 'ForgetUsername'),
+  ForgetPassword: lazyScreen(onboardingArea, 'ForgetPassword'),
+  OtpVerification: lazyScreen(onboardingArea, 'OtpVerification'),
+  CreateAnAccount: lazyScreen(onboardingArea, 'CreateAnAccount'),
+  ChildSignUp: lazyScreen(onboardingArea, 'ChildSignUp'),
+  ChildPreCheck: lazyScreen(onboardingArea, 'ChildPreCheck'),
+  ChildWaiting: lazyScreen(onboardingArea, 'ChildWaiting'),
+  ConnectRequest: lazyScreen(onboardingArea, 'ConnectRequest'),
+  ParentInformation: lazyScreen(onboardingArea, 'ParentInformation'),
+  ParentSignUp: lazyScreen(onboardingArea, 'ParentSignUp'),
+  CreateAccountOld: lazyScreen(onboardingArea, 'CreateAccountOld'),
+  AccountForScout: lazyScreen(onboardingArea, 'AccountForScout'),
+  ChildUser: lazyScreen(onboardingArea, 'ChildUser'),
+  ParentUser: lazyScreen(onboardingArea, 'ParentUser'),
+  ReportParentConnection: lazyScreen(onboardingArea, 'ReportParentConnection'),
 
   // feeds and video viewing
   ParentHomeScreen: RoutePlaceholder,
@@ -89,12 +80,12 @@ export const screens = {
   BlockedUser: RoutePlaceholder,
 
   // messaging
-  MessageScreen,
+  MessageScreen: lazyScreen(chatArea, 'MessageScreen'),
   ParentChatScreen: RoutePlaceholder,
   ChatMenu: RoutePlaceholder,
   ChatMenuSettings: RoutePlaceholder,
   ReportChat: RoutePlaceholder,
-  ChatListScreen,
+  ChatListScreen: lazyScreen(chatArea, 'ChatListScreen'),
   ChatDetailScreen: RoutePlaceholder,
 
   // account settings

@@ -1,0 +1,15 @@
+/*
+ * One loader per area of screens. On a device and in tests an area's module
+ * is required when its first screen renders (Metro bundles it, but does not
+ * run it at start-up); the browser build splits each area into a chunk of
+ * its own (areaLoaders.web.ts).
+ */
+type OnboardingArea = typeof import('./screenAreas/onboarding');
+type ShellsArea = typeof import('./screenAreas/shells');
+
+export const onboardingArea = (): OnboardingArea =>
+  require('./screenAreas/onboarding');
+export const shellsArea = (): ShellsArea => require('./screenAreas/shells');
+
+type ChatArea = typeof import('./screenAreas/chat');
+export const chatArea = (): ChatArea => require('./screenAreas/chat');

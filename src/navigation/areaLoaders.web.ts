@@ -1,0 +1,4 @@
+// One chunk per area of screens, fetched when its first screen renders.
+export const onboardingArea = () => import('./screenAreas/onboarding');
+export const shellsArea = () => import('./screenAreas/shells');
+export const chatArea = () => import('./screenAreas/chat');
