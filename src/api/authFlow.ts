@@ -2,7 +2,7 @@ import { apiClient, getAuthToken, setAuthToken } from './client';
 import { formText } from './encodings';
 import type { LoginData, LoginUser } from './types';
 import { device } from '../platform/device';
-import { disconnectSocket } from '../services/chatSocket';
+import { endSession } from '../services/sessionEnd';
 import { deviceStore } from '../services/deviceStore';
 import { logger } from '../services/logger';
 import { getStoredFcmToken } from '../services/push';
@@ -131,7 +131,7 @@ export async function performLogout(
 ): Promise<void> {
   // The chat connection is bound to this account: no event of it may reach
   // whoever signs in next.
-  disconnectSocket();
+  endSession();
   const token = await getAuthToken();
   await setAuthToken(null);
   dispatch(logoutSuccess());

@@ -3,6 +3,7 @@ import { io, type Socket } from 'socket.io-client';
 import { getAuthToken, SOCKET_URL } from '../api/client';
 import { sameId } from './ids';
 import { logger } from './logger';
+import { onSessionEnd } from './sessionEnd';
 
 /*
  * The one chat connection of the app's run, bound to the account it was
@@ -247,3 +248,6 @@ export function disconnectSocket(): void {
     logger.log('🔌 Chat connection closed');
   }
 }
+
+// Log-out and account deletion close the connection of the account they end.
+onSessionEnd(disconnectSocket);
