@@ -50,6 +50,33 @@ function jsxInJs(): Plugin {
   };
 }
 
+// axios carries a fetch adapter beside XMLHttpRequest's; a browser always
+// takes the XMLHttpRequest one (the client sets no adapter), so the web build
+// ships a stand-in that reports fetch as unavailable.
+const AXIOS_FETCH_STUB = '\0q4v:axios-fetch-stub';
+
+function oneHttpAdapter(): Plugin {
+  return {
+    name: 'q4v:one-http-adapter',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (
+        source === './fetch.js' &&
+        importer !== undefined &&
+        /node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]/.test(importer)
+      ) {
+        return AXIOS_FETCH_STUB;
+      }
+      return null;
+    },
+    load(id) {
+      return id === AXIOS_FETCH_STUB
+        ? 'export const getFetch = () => false; export const isFetchAdapter = () => false; export default false;'
+        : null;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const dev = mode !== 'production';
   const define: Record<string, string> = {
@@ -67,7 +94,7 @@ export default defineConfig(({ mode }) => {
   return {
     root: path.resolve(__dirname, 'web'),
     publicDir: false,
-    plugins: [jsxInJs(), react()],
+    plugins: [jsxInJs(), oneHttpAdapter(), react()],
     define,
     resolve: {
       extensions: EXTENSIONS,
