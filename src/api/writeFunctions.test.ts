@@ -285,6 +285,39 @@ describe('failures that come back as records', () => {
   });
 });
 
+describe('post and comment report failures', () => {
+  it.each<
+    [string, { status?: number; body?: unknown; hangUp?: boolean }, string]
+  >([
+    [
+      'no reply at all',
+      { hangUp: true },
+      'Network error. Please check your connection.',
+    ],
+    [
+      'the body message first',
+      { status: 409, body: { message: 'Closed', error: 'E' } },
+      'Closed',
+    ],
+    ['then the body error', { status: 409, body: { error: 'E' } }, 'E'],
+    [
+      'then the client text',
+      { status: 500, body: {} },
+      'Request failed with status code 500',
+    ],
+  ])('give one text for both: %s', async (_case, reply, message) => {
+    for (const call of [
+      () => reportPost(1, 'spam'),
+      () => reportComment(1, 'spam'),
+    ]) {
+      server.reset();
+      server.setHandler(() => reply);
+      const error = await rejection(call());
+      expect((error as Error).message).toBe(message);
+    }
+  });
+});
+
 describe('failures that raise', () => {
   it.each<[string, () => Promise<unknown>, object, string]>([
     [

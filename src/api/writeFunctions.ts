@@ -1,4 +1,4 @@
-import { apiClient, getAuthToken } from './client';
+import { apiClient, getAuthToken, isApiError } from './client';
 import { JSON_CONTENT_TYPE, pathSegment } from './encodings';
 import {
   bodyOf,
@@ -77,6 +77,17 @@ function replyFailure(error: unknown, fallback: string): Error {
       textField(body, 'error') ??
       errorMessage(error, fallback),
   );
+}
+
+/**
+ * Why a post or comment report failed: a notice when no reply came, else
+ * the backend's words, else the client's text.
+ */
+function reportFailure(error: unknown): Error {
+  if (isApiError(error) && error.isNetworkError) {
+    return new Error('Network error. Please check your connection.');
+  }
+  return replyFailure(error, 'Failed to submit report');
 }
 
 /** The other text is sent only with the reason "other", trimmed. */
@@ -219,7 +230,7 @@ export interface ReportResult {
   data: MessageReply | null;
 }
 
-/** Raises an Error with the failure's message. */
+/** Raises an Error with the text `reportFailure` gives. */
 export async function reportPost(
   postId: string | number,
   reason: string,
@@ -236,7 +247,7 @@ export async function reportPost(
     return succeeded(data, 'Report submitted successfully');
   } catch (error) {
     logFailure('POST', path, error);
-    throw new Error(errorMessage(error, 'Failed to submit report'));
+    throw reportFailure(error);
   }
 }
 
@@ -245,7 +256,7 @@ export type CommentReportResult =
   | { success: true; message: string; data: MessageReply | null }
   | { success: false; message: string; error: string; data: MessageReply };
 
-/** Raises an Error with the backend's text, else the failure's message. */
+/** Raises an Error with the text `reportFailure` gives. */
 export async function reportComment(
   commentId: string | number,
   reason: string,
@@ -272,7 +283,7 @@ export async function reportComment(
     return { success: true, message, data };
   } catch (error) {
     logFailure('POST', path, error);
-    throw replyFailure(error, 'Failed to submit report');
+    throw reportFailure(error);
   }
 }
 

@@ -13,3 +13,6 @@ export const shellsArea = (): ShellsArea => require('./screenAreas/shells');
 
 type ChatArea = typeof import('./screenAreas/chat');
 export const chatArea = (): ChatArea => require('./screenAreas/chat');
+
+type PeopleArea = typeof import('./screenAreas/people');
+export const peopleArea = (): PeopleArea => require('./screenAreas/people');

@@ -2,7 +2,7 @@ import { RoutePlaceholder } from '../components/RoutePlaceholder';
 import { CorbixQ4VEntry } from '../screens/onboarding/CorbixQ4VEntry';
 import { CorbixQ4VSignIn } from '../screens/onboarding/CorbixQ4VSignIn';
 import { LanguageSelector } from '../screens/onboarding/LanguageSelector';
-import { chatArea, onboardingArea } from './areaLoaders';
+import { chatArea, onboardingArea, peopleArea } from './areaLoaders';
 import { lazyScreen } from './lazyScreen';
 
 /**
@@ -75,8 +75,8 @@ export const screens = {
   ScoutsList: RoutePlaceholder,
   SearchProfile: RoutePlaceholder,
   MessagesScreen: RoutePlaceholder,
-  ReportPostScreen: RoutePlaceholder,
-  ReportCommentScreen: RoutePlaceholder,
+  ReportPostScreen: lazyScreen(peopleArea, 'ReportPostScreen'),
+  ReportCommentScreen: lazyScreen(peopleArea, 'ReportCommentScreen'),
   BlockedUser: RoutePlaceholder,
 
   // messaging
