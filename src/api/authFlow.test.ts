@@ -199,7 +199,6 @@ describe('log out', () => {
         'fcmToken',
         'languageSelected',
         'likedPosts',
-        'searchHistory',
       ]);
       expect(store.getState().auth).toMatchObject({
         token: null,

@@ -141,6 +141,8 @@ export async function performLogout(
       STORAGE_KEYS.authToken,
       STORAGE_KEYS.userData,
       STORAGE_KEYS.loginData,
+      // The recent searches name players this account looked up.
+      STORAGE_KEYS.searchHistory,
     ]);
   } catch (error) {
     removed = false;

@@ -74,7 +74,7 @@ export const screens = {
   ScoutInfo: RoutePlaceholder,
   ScoutsList: RoutePlaceholder,
   SearchProfile: RoutePlaceholder,
-  MessagesScreen: RoutePlaceholder,
+  MessagesScreen: lazyScreen(peopleArea, 'MessagesScreen'),
   ReportPostScreen: lazyScreen(peopleArea, 'ReportPostScreen'),
   ReportCommentScreen: lazyScreen(peopleArea, 'ReportCommentScreen'),
   BlockedUser: RoutePlaceholder,

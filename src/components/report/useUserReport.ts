@@ -1,0 +1,114 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { reportUser } from '../../api';
+import { showToast } from '../../services/toast';
+import { OTHER_REASON } from './ReasonList';
+import { failureText, refusalOf, userReportReasons } from './reportReasons';
+import { isReportDisabled } from './useReportForm';
+
+type Id = number | string;
+
+interface UserReportOptions {
+  userId: Id | null | undefined;
+  onClose: () => void;
+  onReportSubmitted?: () => void;
+}
+
+/**
+ * The user report: the sheet closes as soon as a valid report goes out and
+ * the outcome comes as a toast. The input is cleared only once the report
+ * succeeded, so a failed one can be sent again from the reopened sheet.
+ */
+export function useUserReport({
+  userId,
+  onClose,
+  onReportSubmitted,
+}: UserReportOptions) {
+  const { t } = useTranslation();
+  const [reason, setReason] = useState<string | null>(null);
+  const [otherText, setOtherText] = useState('');
+  const [busy, setBusy] = useState(false);
+  const inFlight = useRef(false);
+
+  const reasons = useMemo(() => userReportReasons(t), [t]);
+
+  const selectReason = useCallback((value: string) => {
+    setReason(value);
+    if (value !== OTHER_REASON) {
+      setOtherText('');
+    }
+  }, []);
+
+  /** Back and Cancel: clear and close, unless a report is running. */
+  const cancel = useCallback(() => {
+    if (inFlight.current) {
+      return;
+    }
+    setReason(null);
+    setOtherText('');
+    onClose();
+  }, [onClose]);
+
+  /** The backdrop: close and keep the input. */
+  const dismiss = useCallback(() => {
+    if (!inFlight.current) {
+      onClose();
+    }
+  }, [onClose]);
+
+  const handleSubmitReport = useCallback(async () => {
+    if (inFlight.current || reason === null) {
+      return;
+    }
+    if (userId === undefined || userId === null || userId === '') {
+      showToast('error', t('No user selected for reporting'), 'second');
+      return;
+    }
+    if (reason === OTHER_REASON && otherText.trim() === '') {
+      showToast('error', t('Please specify the reason for reporting'), 'second');
+      return;
+    }
+    onClose();
+    inFlight.current = true;
+    setBusy(true);
+    try {
+      const result = await reportUser(userId, reason, otherText);
+      const refusal = refusalOf(result.data);
+      if (refusal !== null) {
+        showToast('error', refusal, 'second');
+      } else {
+        setReason(null);
+        setOtherText('');
+        showToast(
+          'success',
+          result.message || t('User reported successfully'),
+          'second',
+        );
+        onReportSubmitted?.();
+      }
+    } catch (error) {
+      showToast(
+        'error',
+        failureText(error) ?? t('Failed to submit report. Please try again.'),
+        'second',
+      );
+    } finally {
+      inFlight.current = false;
+      setBusy(false);
+    }
+  }, [onClose, onReportSubmitted, otherText, reason, t, userId]);
+
+  return {
+    reasons,
+    reason,
+    selectReason,
+    otherText,
+    setOtherText,
+    busy,
+    reportDisabled: isReportDisabled({ reason, otherText, busy }),
+    cancel,
+    dismiss,
+    handleSubmitReport,
+  };
+}

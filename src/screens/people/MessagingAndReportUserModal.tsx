@@ -1,0 +1,127 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  BottomSheetFrame,
+  sheetStyles,
+} from '../../components/BottomSheetFrame';
+import { CustomToastAlert } from '../../components/CustomToastAlert';
+import { CloseIcon } from '../../components/icons/CloseIcon';
+import type { Id } from '../../navigation/navigationTypes';
+import { colors, fontSize, spacing } from '../../theme';
+import { useProfileActions } from './useProfileActions';
+
+export interface MessagingAndReportUserModalProps {
+  isVisible: boolean;
+  onClose: () => void;
+  onMessagesPress: () => void;
+  onReportPress: () => void;
+  userId: Id | null | undefined;
+  isBlocked: boolean;
+  onBlockStateChange?: (blocked: boolean) => void;
+}
+
+/**
+ * The actions sheet of another player's profile. The host keeps it mounted
+ * and switches `isVisible` only: its dialogs outlive the sheet.
+ */
+export function MessagingAndReportUserModal({
+  isVisible,
+  onClose,
+  onMessagesPress,
+  onReportPress,
+  userId,
+  isBlocked,
+  onBlockStateChange,
+}: MessagingAndReportUserModalProps) {
+  const { t } = useTranslation();
+  const actions = useProfileActions({
+    userId,
+    isBlocked,
+    onClose,
+    onBlockStateChange,
+  });
+  const { busy } = actions;
+
+  return (
+    <>
+      <BottomSheetFrame
+        visible={isVisible}
+        onClose={onClose}
+        testID="profileActions"
+      >
+        <View style={styles.header}>
+          <Text style={styles.title}>{t('Options')}</Text>
+          <Pressable
+            testID="profileActions-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={spacing.sm}
+            onPress={onClose}
+          >
+            <CloseIcon />
+          </Pressable>
+        </View>
+        {isBlocked ? null : (
+          <Pressable
+            testID="profileActions-message"
+            accessibilityRole="button"
+            onPress={onMessagesPress}
+            style={sheetStyles.row}
+          >
+            <Text style={sheetStyles.rowText}>{t('Message')}</Text>
+          </Pressable>
+        )}
+        <Pressable
+          testID="profileActions-report"
+          accessibilityRole="button"
+          onPress={onReportPress}
+          style={sheetStyles.row}
+        >
+          <Text style={sheetStyles.rowText}>{t('Report User')}</Text>
+        </Pressable>
+        <Pressable
+          testID="profileActions-block"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: busy, busy }}
+          disabled={busy}
+          onPress={() => actions.handleConfirm(isBlocked ? 'unblock' : 'block')}
+          style={[sheetStyles.row, busy && sheetStyles.disabled]}
+        >
+          <Text style={[sheetStyles.rowText, styles.danger]}>
+            {isBlocked ? t('Unblock User') : t('Block User')}
+          </Text>
+        </Pressable>
+      </BottomSheetFrame>
+      <CustomToastAlert
+        visible={actions.confirm.visible}
+        title={actions.confirm.title}
+        message={actions.confirm.message}
+        buttonText={t('OK')}
+        onClose={actions.confirmPending}
+        onExit={actions.cancelConfirm}
+      />
+      <CustomToastAlert
+        visible={actions.result.visible}
+        title={actions.result.title}
+        message={actions.result.message}
+        buttonText="OK"
+        onClose={actions.closeResult}
+        onExit={actions.closeResult}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+  },
+  title: { color: colors.text, fontSize: fontSize.xl, fontWeight: '700' },
+  danger: { color: colors.danger },
+});
