@@ -15,9 +15,7 @@ import {
 import { colors, fontSize, radius, spacing } from '../../theme';
 import { DirectionLeftIcon } from '../icons/DirectionLeftIcon';
 import { OTHER_REASON, ReasonList, type ReportReason } from './ReasonList';
-
-/** The longest free text a report takes. */
-export const OTHER_TEXT_LIMIT = 500;
+import { OTHER_TEXT_LIMIT } from './reportReasons';
 
 export interface ReportFormViewProps {
   /** Already translated, like every text below. */
@@ -253,7 +251,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cancel: { borderWidth: 1.5, borderColor: colors.accent },
-  cancelText: { color: colors.accent, fontSize: fontSize.lg, fontWeight: '700' },
+  cancelText: {
+    color: colors.accent,
+    fontSize: fontSize.lg,
+    fontWeight: '700',
+  },
   report: { backgroundColor: colors.accent },
   reportDisabled: { backgroundColor: colors.muted },
   reportText: {

@@ -2,6 +2,12 @@ import type { TFunction } from 'i18next';
 
 import { OTHER_REASON, type ReportReason } from './ReasonList';
 
+/** The longest free text a report takes. */
+export const OTHER_TEXT_LIMIT = 500;
+
+/** Typed or pasted text, cut to the limit. */
+export const limitOtherText = (text: string) => text.slice(0, OTHER_TEXT_LIMIT);
+
 /** The reasons of the post and comment reports, in display order. */
 export const postReportReasons = (t: TFunction): ReportReason[] => [
   {

@@ -3,7 +3,12 @@ import { useTranslation } from 'react-i18next';
 
 import { getAuthToken, reportComment, reportPost } from '../../api';
 import { OTHER_REASON } from './ReasonList';
-import { failureText, postReportReasons, refusalOf } from './reportReasons';
+import {
+  failureText,
+  limitOtherText,
+  postReportReasons,
+  refusalOf,
+} from './reportReasons';
 
 export type ReportTarget = 'post' | 'comment';
 type Id = number | string;
@@ -72,7 +77,11 @@ export function useReportForm({
 }: ReportFormOptions) {
   const { t } = useTranslation();
   const [reason, setReason] = useState<string | null>(null);
-  const [otherText, setOtherText] = useState('');
+  const [otherText, setOtherTextState] = useState('');
+  const setOtherText = useCallback(
+    (text: string) => setOtherTextState(limitOtherText(text)),
+    [],
+  );
   const [busy, setBusy] = useState(false);
   const [dialog, setDialog] = useState<ReportDialog>(HIDDEN);
   const [token, setToken] = useState<TokenState>(
@@ -104,13 +113,13 @@ export function useReportForm({
   const selectReason = useCallback((value: string) => {
     setReason(value);
     if (value !== OTHER_REASON) {
-      setOtherText('');
+      setOtherTextState('');
     }
   }, []);
 
   const clear = useCallback(() => {
     setReason(null);
-    setOtherText('');
+    setOtherTextState('');
   }, []);
 
   const showError = useCallback(

@@ -4,7 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { reportUser } from '../../api';
 import { showToast } from '../../services/toast';
 import { OTHER_REASON } from './ReasonList';
-import { failureText, refusalOf, userReportReasons } from './reportReasons';
+import {
+  failureText,
+  limitOtherText,
+  refusalOf,
+  userReportReasons,
+} from './reportReasons';
 import { isReportDisabled } from './useReportForm';
 
 type Id = number | string;
@@ -27,7 +32,11 @@ export function useUserReport({
 }: UserReportOptions) {
   const { t } = useTranslation();
   const [reason, setReason] = useState<string | null>(null);
-  const [otherText, setOtherText] = useState('');
+  const [otherText, setOtherTextState] = useState('');
+  const setOtherText = useCallback(
+    (text: string) => setOtherTextState(limitOtherText(text)),
+    [],
+  );
   const [busy, setBusy] = useState(false);
   const inFlight = useRef(false);
 
@@ -36,7 +45,7 @@ export function useUserReport({
   const selectReason = useCallback((value: string) => {
     setReason(value);
     if (value !== OTHER_REASON) {
-      setOtherText('');
+      setOtherTextState('');
     }
   }, []);
 
@@ -46,7 +55,7 @@ export function useUserReport({
       return;
     }
     setReason(null);
-    setOtherText('');
+    setOtherTextState('');
     onClose();
   }, [onClose]);
 
@@ -66,7 +75,11 @@ export function useUserReport({
       return;
     }
     if (reason === OTHER_REASON && otherText.trim() === '') {
-      showToast('error', t('Please specify the reason for reporting'), 'second');
+      showToast(
+        'error',
+        t('Please specify the reason for reporting'),
+        'second',
+      );
       return;
     }
     onClose();
@@ -79,7 +92,7 @@ export function useUserReport({
         showToast('error', refusal, 'second');
       } else {
         setReason(null);
-        setOtherText('');
+        setOtherTextState('');
         showToast(
           'success',
           result.message || t('User reported successfully'),

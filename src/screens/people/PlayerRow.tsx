@@ -23,7 +23,10 @@ export const PlayerRow = memo(function PlayerRow({
   onRemove,
   testID,
 }: PlayerRowProps) {
-  const open = useCallback(() => onOpen(player, index), [index, onOpen, player]);
+  const open = useCallback(
+    () => onOpen(player, index),
+    [index, onOpen, player],
+  );
   const remove = useCallback(() => onRemove?.(index), [index, onRemove]);
   return (
     <Pressable

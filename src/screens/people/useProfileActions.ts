@@ -113,7 +113,11 @@ export function useProfileActions({
         const [title, message] = NATIVE_CONFIRM[action];
         showAlert(title, message, [
           { text: 'Cancel', style: 'cancel' },
-          { text: 'OK', style: 'destructive', onPress: () => runAction(action) },
+          {
+            text: 'OK',
+            style: 'destructive',
+            onPress: () => runAction(action),
+          },
         ]);
         return;
       }

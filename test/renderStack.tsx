@@ -1,0 +1,86 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '../src/store';
+import { createQueryWrapper } from './queryWrapper';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+/** A route without a screen of its own shows its name and its params. */
+function NamedStub() {
+  const route = useRoute();
+  return (
+    <Text testID={`route-${route.name}`}>
+      {JSON.stringify(route.params ?? null)}
+    </Text>
+  );
+}
+
+export interface StackRoute {
+  name: string;
+  params?: object;
+}
+
+/**
+ * Renders one stack of a tab with the real store, request cache and toast
+ * host. `screens` are the real components by route name; every other name
+ * in `stubs` shows its name and params. `initial` is the stack's start.
+ */
+export function renderStack(
+  screens: Record<string, React.ComponentType<never>>,
+  initial: StackRoute[],
+  stubs: string[] = [],
+) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const QueryWrapper = createQueryWrapper();
+  const names = [...new Set([...Object.keys(screens), ...stubs])];
+  const utils = render(
+    <Provider store={createAppStore()}>
+      <QueryWrapper>
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 390, height: 844 },
+            insets: { top: 0, left: 0, right: 0, bottom: 0 },
+          }}
+        >
+          <NavigationContainer
+            ref={navigation}
+            initialState={{ index: initial.length - 1, routes: initial }}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              {names.map(name => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={
+                    (screens[name] ?? NamedStub) as React.ComponentType
+                  }
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <Toast />
+        </SafeAreaProvider>
+      </QueryWrapper>
+    </Provider>,
+  );
+  return {
+    ...utils,
+    navigation,
+    /** The route names of the stack, bottom first. */
+    stack: () => navigation.getRootState()?.routes.map(r => r.name) ?? [],
+    /** The params the route on top was opened with. */
+    topParams: () => navigation.getCurrentRoute()?.params,
+  };
+}
