@@ -73,7 +73,7 @@ export const screens = {
   ScoutsListScreen: RoutePlaceholder,
   ScoutInfo: RoutePlaceholder,
   ScoutsList: RoutePlaceholder,
-  SearchProfile: RoutePlaceholder,
+  SearchProfile: lazyScreen(peopleArea, 'SearchProfile'),
   MessagesScreen: lazyScreen(peopleArea, 'MessagesScreen'),
   ReportPostScreen: lazyScreen(peopleArea, 'ReportPostScreen'),
   ReportCommentScreen: lazyScreen(peopleArea, 'ReportCommentScreen'),

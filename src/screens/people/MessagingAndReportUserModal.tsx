@@ -20,6 +20,8 @@ export interface MessagingAndReportUserModalProps {
   userId: Id | null | undefined;
   isBlocked: boolean;
   onBlockStateChange?: (blocked: boolean) => void;
+  /** False where the host's stack has no chat to open. */
+  canMessage?: boolean;
 }
 
 /**
@@ -34,6 +36,7 @@ export function MessagingAndReportUserModal({
   userId,
   isBlocked,
   onBlockStateChange,
+  canMessage = true,
 }: MessagingAndReportUserModalProps) {
   const { t } = useTranslation();
   const actions = useProfileActions({
@@ -63,7 +66,7 @@ export function MessagingAndReportUserModal({
             <CloseIcon />
           </Pressable>
         </View>
-        {isBlocked ? null : (
+        {isBlocked || !canMessage ? null : (
           <Pressable
             testID="profileActions-message"
             accessibilityRole="button"
