@@ -298,6 +298,17 @@ export function kycOf(data: DevData, userId: number): KycRecord | undefined {
   return data.kyc.find(k => k.user_id === userId);
 }
 
+/** Whether `blocker` blocked `blocked` (one direction only). */
+export function hasBlocked(
+  data: DevData,
+  blocker: number,
+  blocked: number,
+): boolean {
+  return data.blocks.some(
+    x => x.blocker_id === blocker && x.blocked_id === blocked,
+  );
+}
+
 export function isBlockedBetween(data: DevData, a: number, b: number): boolean {
   return data.blocks.some(
     x =>

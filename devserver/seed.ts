@@ -7,6 +7,7 @@ import {
   type KycRecord,
   type Post,
 } from './data';
+import { seedPeople } from './seedPeople';
 
 /**
  * The seeded accounts, one of every kind the app routes differently. They
@@ -303,5 +304,6 @@ export function seedData(): DevData {
     pendingParent: SEED.parentPending.user_id,
     askedChild: SEED.childRequested.user_id,
   });
+  seedPeople(data, child);
   return data;
 }

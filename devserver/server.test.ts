@@ -455,9 +455,11 @@ describe('control endpoints', () => {
 
     await call('POST', '/__dev/reset');
     accounts = (await devState()).accounts as Json[];
+    // Areas add seeded accounts of their own after the core ones.
     expect(accounts.map(a => a.username)).toEqual(
-      Object.values(SEED).map(s => s.username),
+      expect.arrayContaining(Object.values(SEED).map(s => s.username)),
     );
+    expect(accounts.map(a => a.username)).not.toContain('EXTRA');
     expect(
       (await call('GET', '/api/user/get-profile', { token })).status,
     ).toBe(401);

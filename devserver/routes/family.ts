@@ -4,20 +4,13 @@ import {
   accountById,
   ageOf,
   fullname,
+  hasBlocked,
   nextId,
   postPage,
   postRecord,
   type Account,
 } from '../data';
-import {
-  body,
-  fail,
-  int,
-  me,
-  pageQuery,
-  text,
-  type DevState,
-} from '../http';
+import { body, fail, int, me, pageQuery, text, type DevState } from '../http';
 
 /*
  * Parents, children and the link between them: dashboards, settings, the
@@ -181,9 +174,31 @@ export function familyRoutes(state: DevState): Router {
     });
   });
 
+  // Any signed-in account opens a player's page; the statistics are the
+  // child's parent's alone.
   r.get('/parent/get-single-child-data/:childId', (req, res) => {
-    const child = ownChild(state, res, req.params.childId);
-    if (!child) {
+    const child = accountById(state.data, req.params.childId);
+    const viewer = me(res).user_id;
+    if (
+      !child ||
+      child.vel_user_type !== 'child' ||
+      hasBlocked(state.data, child.user_id, viewer)
+    ) {
+      fail(res, 404, 'Child not found');
+      return;
+    }
+    const profile = {
+      id: child.user_id,
+      fullname: fullname(child),
+      date_of_birth: child.date_of_birth,
+      profile_image: child.profile_image,
+    };
+    if (child.parent_id !== viewer) {
+      res.json({
+        status: true,
+        message: 'Child data fetched successfully',
+        data: profile,
+      });
       return;
     }
     const posts = state.data.posts.filter(p => p.user_id === child.user_id);
@@ -191,10 +206,7 @@ export function familyRoutes(state: DevState): Router {
       status: true,
       message: 'Child data fetched successfully',
       data: {
-        id: child.user_id,
-        fullname: fullname(child),
-        date_of_birth: child.date_of_birth,
-        profile_image: child.profile_image,
+        ...profile,
         scout_views: state.data.profileViews.filter(
           v => v.child_id === child.user_id,
         ).length,
@@ -437,8 +449,7 @@ export function familyRoutes(state: DevState): Router {
     }
     res.json({
       success: true,
-      message:
-        action === 'approved' ? 'Request approved' : 'Request rejected',
+      message: action === 'approved' ? 'Request approved' : 'Request rejected',
     });
   });
 

@@ -5,6 +5,7 @@ import express, { Router, type Response } from 'express';
 import {
   accountById,
   commentRecord,
+  hasBlocked,
   isBlockedBetween,
   nextId,
   postPage,
@@ -30,6 +31,7 @@ import {
  * views, comments and reports.
  */
 
+// The backend's short codes and the reasons the app's report forms send.
 const REPORT_REASONS = new Set([
   'spam',
   'inappropriate',
@@ -38,6 +40,10 @@ const REPORT_REASONS = new Set([
   'fake',
   'other',
   'Other',
+  'Inappropriate or offensive content',
+  'Harassment or bullying',
+  'Spam or misleading',
+  'Hate speech or discrimination',
 ]);
 
 function visiblePost(
@@ -72,6 +78,22 @@ function report(
     });
     return;
   }
+  const reporter = me(res).user_id;
+  if (
+    state.data.reports.some(
+      r =>
+        r.kind === kind &&
+        r.target_id === targetId &&
+        r.reporter_id === reporter,
+    )
+  ) {
+    // The real backend refuses a repeat inside a successful reply.
+    res.json({
+      success: false,
+      error: `You have already reported this ${kind}`,
+    });
+    return;
+  }
   state.data.reports.push({
     kind,
     target_id: targetId,
@@ -103,7 +125,9 @@ export function postRoutes(state: DevState): Router {
   r.get('/child/get-child-posts/:childId', (req, res) => {
     const viewer = me(res).user_id;
     const owner = accountById(state.data, req.params.childId);
-    if (!owner || isBlockedBetween(state.data, owner.user_id, viewer)) {
+    // The viewer's own block leaves the page readable: the app hides the
+    // grid itself and shows it again on unblock.
+    if (!owner || hasBlocked(state.data, owner.user_id, viewer)) {
       fail(res, 404, 'Child not found');
       return;
     }

@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { Router } from 'express';
 
 import { readTable } from '../languageTables';
@@ -12,6 +15,14 @@ import type { DevState } from '../http';
 
 export const LANGUAGE_CODES = ['it', 'en', 'es', 'pt', 'fr', 'de'] as const;
 
+const COVERS_DIR = path.join(__dirname, '..', 'media', 'covers');
+
+// Looked up by name, so a requested name never reaches the file system.
+const KEPT_COVERS = new Map(
+  (fs.existsSync(COVERS_DIR) ? fs.readdirSync(COVERS_DIR) : [])
+    .filter(name => name.endsWith('.jpg'))
+    .map(name => [name, path.join(COVERS_DIR, name)]),
+);
 
 function page(title: string, text: string): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><p>${text}</p></body></html>`;
@@ -57,12 +68,19 @@ export function siteRoutes(state: DevState): Router {
     res.type(file.type).send(file.bytes);
   });
 
-  // Seeded posts point at media that is not kept here; a small grey cover
-  // stands in so that image views have something to draw.
-  r.get('/media/covers/:name', (_req, res) => {
-    res.type('image/svg+xml').send(
-      '<svg xmlns="http://www.w3.org/2000/svg" width="360" height="640"><rect width="100%" height="100%" fill="#2b2b2b"/></svg>',
-    );
+  // A few seeded covers are small pictures kept here; for the others a grey
+  // cover stands in so that image views have something to draw.
+  r.get('/media/covers/:name', (req, res) => {
+    const kept = KEPT_COVERS.get(req.params.name);
+    if (kept) {
+      res.type('image/jpeg').sendFile(kept);
+      return;
+    }
+    res
+      .type('image/svg+xml')
+      .send(
+        '<svg xmlns="http://www.w3.org/2000/svg" width="360" height="640"><rect width="100%" height="100%" fill="#2b2b2b"/></svg>',
+      );
   });
 
   return r;
