@@ -287,9 +287,7 @@ export function accountRoutes(state: DevState): Router {
   r.put('/user/change-password', (req, res) => {
     const a = me(res);
     const f = body(req);
-    if (
-      !required(res, f, ['old_password', 'new_password', 'confirm_password'])
-    ) {
+    if (!required(res, f, ['old_password', 'new_password', 'confirm_password'])) {
       return;
     }
     if (!checkPassword(text(f.old_password), a.passwordHash)) {
@@ -334,10 +332,7 @@ export function accountRoutes(state: DevState): Router {
       fail(res, 409, 'Email already exists', { error: 'Email already exists' });
       return;
     }
-    if (
-      f.password !== undefined &&
-      !checkPassword(text(f.password), a.passwordHash)
-    ) {
+    if (f.password !== undefined && !checkPassword(text(f.password), a.passwordHash)) {
       fail(res, 401, 'Incorrect password');
       return;
     }
@@ -409,11 +404,7 @@ export function accountRoutes(state: DevState): Router {
       fail(res, 403, 'Not allowed');
       return;
     }
-    if (
-      !required(res, f, [
-        ...KYC_TEXT_FIELDS.filter(k => k !== 'verify_identity_type'),
-      ])
-    ) {
+    if (!required(res, f, [...KYC_TEXT_FIELDS.filter(k => k !== 'verify_identity_type')])) {
       return;
     }
     const files = filesOf(req);
@@ -450,7 +441,9 @@ export function accountRoutes(state: DevState): Router {
   });
 
   r.put('/kyc/edit-kyc/:kycId', (req, res) => {
-    const record = state.data.kyc.find(k => k.id === int(req.params.kycId, -1));
+    const record = state.data.kyc.find(
+      k => k.id === int(req.params.kycId, -1),
+    );
     if (!record || record.user_id !== me(res).user_id) {
       fail(res, 404, 'KYC record not found');
       return;
@@ -461,11 +454,7 @@ export function accountRoutes(state: DevState): Router {
         record[key] = f[key] as string;
       }
     }
-    res.json({
-      success: true,
-      message: 'KYC updated successfully',
-      data: record,
-    });
+    res.json({ success: true, message: 'KYC updated successfully', data: record });
   });
 
   return r;

@@ -143,11 +143,7 @@ export function devRoutes(state: DevState): Router {
     const held = state.data.codes.get(email);
     if (!held) {
       const known = accountByEmail(state.data, email) !== undefined;
-      fail(
-        res,
-        404,
-        known ? 'No code mailed to this address' : 'Unknown email',
-      );
+      fail(res, 404, known ? 'No code mailed to this address' : 'Unknown email');
       return;
     }
     res.json({ email, code: held.code, purpose: held.purpose });

@@ -10,7 +10,15 @@ import {
   postRecord,
   type Account,
 } from '../data';
-import { body, fail, int, me, pageQuery, text, type DevState } from '../http';
+import {
+  body,
+  fail,
+  int,
+  me,
+  pageQuery,
+  text,
+  type DevState,
+} from '../http';
 
 /*
  * Parents, children and the link between them: dashboards, settings, the
@@ -449,7 +457,8 @@ export function familyRoutes(state: DevState): Router {
     }
     res.json({
       success: true,
-      message: action === 'approved' ? 'Request approved' : 'Request rejected',
+      message:
+        action === 'approved' ? 'Request approved' : 'Request rejected',
     });
   });
 

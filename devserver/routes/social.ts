@@ -20,15 +20,17 @@ export function socialRoutes(state: DevState): Router {
     res.json({
       success: true,
       is_unread: mine.some(n => n.is_read === 0),
-      notifications: mine.slice((page - 1) * limit, page * limit).map(n => ({
-        id: n.id,
-        actor_user_id: n.actor_user_id,
-        title: n.title,
-        body: n.body,
-        data: { postId: n.post_id },
-        created_at: n.created_at,
-        is_read: n.is_read,
-      })),
+      notifications: mine
+        .slice((page - 1) * limit, page * limit)
+        .map(n => ({
+          id: n.id,
+          actor_user_id: n.actor_user_id,
+          title: n.title,
+          body: n.body,
+          data: { postId: n.post_id },
+          created_at: n.created_at,
+          is_read: n.is_read,
+        })),
     });
   });
 
@@ -48,10 +50,7 @@ export function socialRoutes(state: DevState): Router {
         count += 1;
       }
     }
-    res.json({
-      success: true,
-      message: `${count} notification(s) marked as read`,
-    });
+    res.json({ success: true, message: `${count} notification(s) marked as read` });
   });
 
   r.get('/search/searchPlayers', (req, res) => {
@@ -88,10 +87,7 @@ export function socialRoutes(state: DevState): Router {
         b => b.blocker_id === viewer && b.blocked_id === target.user_id,
       )
     ) {
-      state.data.blocks.push({
-        blocker_id: viewer,
-        blocked_id: target.user_id,
-      });
+      state.data.blocks.push({ blocker_id: viewer, blocked_id: target.user_id });
     }
     res.json({ success: true, message: 'User blocked successfully' });
   });

@@ -54,7 +54,7 @@ interface ReasonRowProps {
   testID: string;
 }
 
-const ReasonRow = memo(function ReasonRow({
+const ReasonRow = memo(function Row({
   reason,
   checked,
   disabled,

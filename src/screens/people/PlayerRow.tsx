@@ -16,7 +16,7 @@ interface PlayerRowProps {
 }
 
 /** One player of the results or of the recent searches. */
-export const PlayerRow = memo(function PlayerRow({
+export const PlayerRow = memo(function Row({
   player,
   index,
   onOpen,

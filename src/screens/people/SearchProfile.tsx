@@ -101,7 +101,9 @@ export function SearchProfile({ navigation, route }: Props) {
 
   let body: React.ReactNode;
   if (page.loading) {
-    body = <SpinnerView text={t('Loading...')} testID="searchProfile-loading" />;
+    body = (
+      <SpinnerView text={t('Loading...')} testID="searchProfile-loading" />
+    );
   } else if (page.error !== null) {
     body = (
       <View style={styles.centre} testID="searchProfile-error">
