@@ -46,6 +46,14 @@ const REPORT_REASONS = new Set([
   'Hate speech or discrimination',
 ]);
 
+/**
+ * Seeded media paths as full URLs: the seed is made before the server knows
+ * its port, and the web preview runs on another origin.
+ */
+function onOrigin(state: DevState, url: string | null): string | null {
+  return url?.startsWith('/media/') ? `${state.origin}${url}` : url;
+}
+
 function visiblePost(
   state: DevState,
   res: Response,
@@ -132,15 +140,21 @@ export function postRoutes(state: DevState): Router {
       return;
     }
     const { page, limit } = pageQuery(req, 6);
-    res.json(
-      postPage(
-        state.data,
-        state.data.posts.filter(p => p.user_id === owner.user_id),
-        viewer,
-        page,
-        limit,
-      ),
+    const reply = postPage(
+      state.data,
+      state.data.posts.filter(p => p.user_id === owner.user_id),
+      viewer,
+      page,
+      limit,
     );
+    res.json({
+      ...reply,
+      childrenRecentPosts: reply.childrenRecentPosts.map(p => ({
+        ...p,
+        cover_image: onOrigin(state, p.cover_image),
+        thumbnail: onOrigin(state, p.thumbnail),
+      })),
+    });
   });
 
   r.get('/child/get-post/:postId', (req, res) => {

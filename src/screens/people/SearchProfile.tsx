@@ -130,15 +130,15 @@ export function SearchProfile({ navigation, route }: Props) {
     body = (
       <>
         <View style={styles.card}>
-          <View style={styles.avatar}>
-            {profile.profile_image ? (
+          {profile.profile_image ? (
+            <View style={styles.avatar}>
               <CachedRemoteEncodedImage
                 url={profile.profile_image}
                 style={styles.avatarImage}
                 errorComponent={<DefaultProfilePicture size={AVATAR} />}
               />
-            ) : null}
-          </View>
+            </View>
+          ) : null}
           <Text
             style={styles.name}
             numberOfLines={2}
@@ -168,6 +168,10 @@ export function SearchProfile({ navigation, route }: Props) {
             keyExtractor={item => item}
             renderItem={renderGrid}
             extraData={renderGrid}
+            // The grid does not scroll itself: the page's list asks for the
+            // next page, also when the posts so far do not fill the screen.
+            onEndReached={page.loadMorePosts}
+            onEndReachedThreshold={0.5}
             testID="searchProfile-scroll"
           />
         )}

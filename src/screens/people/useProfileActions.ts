@@ -116,7 +116,9 @@ export function useProfileActions({
           {
             text: 'OK',
             style: 'destructive',
-            onPress: () => runAction(action),
+            onPress: () => {
+              runAction(action);
+            },
           },
         ]);
         return;

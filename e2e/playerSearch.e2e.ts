@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { SEED } from '../devserver/seed';
+import { PEOPLE_SEED } from '../devserver/seedPeople';
+import {
+  backend,
+  byTestId,
+  flow,
+  readDevice,
+  see,
+  shows,
+  SEE_TIMEOUT_MS,
+  signedInDevice,
+} from './helpers';
+
+const player = PEOPLE_SEED.pagedPlayer;
+
+/** The unlinked child leaves the link wait for the tabs and opens Search. */
+async function openSearchTab(page: Page): Promise<void> {
+  await shows(page, 'childWaiting');
+  await byTestId(page, 'customHeader-back').click();
+  await byTestId(page, 'tab-Search').click();
+  await shows(page, 'searchScreen');
+}
+
+async function openActions(page: Page): Promise<void> {
+  await byTestId(page, 'searchProfile-actions').click();
+  await shows(page, 'profileActions');
+}
+
+/** Confirms the block row's question and dismisses the result. */
+async function blockRow(page: Page, result: string): Promise<void> {
+  await openActions(page);
+  await byTestId(page, 'profileActions-block').click();
+  await byTestId(page, 'customToastAlert-button').click();
+  await see(page, result);
+  await byTestId(page, 'customToastAlert-button').click();
+}
+
+flow(
+  'a child finds a player, pages their posts, reports, blocks, unblocks and messages them, and keeps the search',
+  async open => {
+    const page = await open({
+      device: await signedInDevice(SEED.childUnlinked.username),
+    });
+    await openSearchTab(page);
+    await see(page, 'No recent searches');
+
+    await byTestId(page, 'search-input').fill('Da');
+    await see(page, player.fullname);
+    await see(page, 'Daniel Sousa');
+    await page.getByText(player.fullname, { exact: true }).click();
+
+    await shows(page, 'searchProfile-title');
+    assert.match(
+      (await byTestId(page, 'searchProfile-title').textContent()) ?? '',
+      new RegExp(`^${player.fullname}, \\d+$`),
+    );
+    await shows(page, 'videoCell-5');
+    await byTestId(page, 'searchProfile-scroll').hover();
+    for (
+      let i = 0;
+      i < 10 && (await byTestId(page, 'videoCell-7').count()) === 0;
+      i += 1
+    ) {
+      await page.mouse.wheel(0, 1200);
+      await page.waitForTimeout(200);
+    }
+    await shows(page, 'videoCell-7');
+
+    await openActions(page);
+    await byTestId(page, 'profileActions-report').click();
+    await shows(page, 'reportUser');
+    await byTestId(page, 'reportUser-reason-2').click();
+    await byTestId(page, 'reportUser-report').click();
+    await see(page, 'Report submitted successfully');
+    const reports = (await backend.state()).reports as Record<
+      string,
+      unknown
+    >[];
+    assert.deepEqual(
+      reports.map(r => [r.kind, r.target_id, r.reason]),
+      [['user', player.user_id, 'Spam or misleading']],
+    );
+
+    await blockRow(page, 'User blocked successfully');
+    await shows(page, 'searchProfile-blocked');
+    assert.equal(await byTestId(page, 'videoCell-0').count(), 0);
+    await blockRow(page, 'User unblocked successfully');
+    await shows(page, 'videoCell-7');
+
+    await openActions(page);
+    await byTestId(page, 'profileActions-message').click();
+    await page
+      .locator(
+        '[data-testid="placeholder-ChatScreen"], [data-testid="chatScreen"]',
+      )
+      .first()
+      .waitFor({ state: 'visible', timeout: SEE_TIMEOUT_MS });
+    await page.getByText('Back', { exact: true }).first().click();
+    await shows(page, 'searchProfile');
+    await byTestId(page, 'customHeader-back').first().click();
+
+    await shows(page, 'search-recent-0');
+    assert.equal(
+      (await byTestId(page, 'search-recent-0').textContent())?.trim(),
+      player.fullname,
+    );
+    await see(page, 'Recent Search');
+    const stored = JSON.parse((await readDevice(page)).searchHistory ?? '[]');
+    assert.equal(stored[0]?.user_id, player.user_id);
+    await byTestId(page, 'search-clearAll').click();
+    await see(page, 'No recent searches');
+    assert.equal((await readDevice(page)).searchHistory, '[]');
+  },
+);
