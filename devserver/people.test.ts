@@ -60,7 +60,7 @@ describe('players for a child', () => {
     expect(first.childrenRecentPosts).toHaveLength(6);
     expect(second.childrenRecentPosts).toHaveLength(2);
     const cover = await fetch(
-      `${server.origin}${first.childrenRecentPosts?.[0]?.cover_image}`,
+      String(first.childrenRecentPosts?.[0]?.cover_image),
     );
     expect(cover.headers.get('content-type')).toBe('image/jpeg');
   });
