@@ -1,4 +1,4 @@
-import { testPort } from '../test/ports';
+import { devServerSetUp } from '../test/devServerSession';
 import {
   fetchChildrenList,
   fetchScoutsList,
@@ -11,10 +11,8 @@ import {
   updatePlayerInfo,
   updateUserProfile,
 } from '../src/api';
-import { removeAuthToken, setAuthToken } from '../src/api/client';
+import { removeAuthToken } from '../src/api/client';
 import { secureStore } from '../src/platform/secureStore';
-import { SEED_PASSWORD } from './seed';
-import { startDevServer, type DevServer } from './server';
 
 /*
  * The app's own endpoint functions against the development backend: the two
@@ -22,27 +20,10 @@ import { startDevServer, type DevServer } from './server';
  * breaks where unit tests with scripted replies would not notice.
  */
 
-let server: DevServer;
-
-beforeAll(async () => {
-  // The port the app's config points at in this worker.
-  server = await startDevServer({ port: testPort('backend') });
-});
-afterAll(() => server.close());
-
-async function signIn(username: string): Promise<void> {
-  await fetch(`${server.origin}/__dev/reset`, { method: 'POST' });
-  const reply = await fetch(`${server.origin}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ username, password: SEED_PASSWORD }).toString(),
-  });
-  const { token } = (await reply.json()) as { token: string };
-  await setAuthToken(token);
-}
+const { origin, signIn } = devServerSetUp();
 
 async function devState(): Promise<Record<string, unknown[]>> {
-  return (await (await fetch(`${server.origin}/__dev/state`)).json()) as Record<
+  return (await (await fetch(`${origin()}/__dev/state`)).json()) as Record<
     string,
     unknown[]
   >;

@@ -1,4 +1,4 @@
-import { testPort } from '../test/ports';
+import { devServerSetUp } from '../test/devServerSession';
 import {
   blockUser,
   getBlockedUsers,
@@ -9,28 +9,11 @@ import {
   reportUser,
   searchPlayers,
 } from '../src/api';
-import { setAuthToken } from '../src/api/client';
-import { SEED_PASSWORD } from './seed';
 import { PEOPLE_SEED } from './seedPeople';
-import { startDevServer, type DevServer } from './server';
 
 /* Player search, player pages and reports, as the app asks for them. */
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: testPort('backend') });
-});
-afterAll(() => server.close());
-
-async function signIn(username: string): Promise<void> {
-  await fetch(`${server.origin}/__dev/reset`, { method: 'POST' });
-  const reply = await fetch(`${server.origin}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ username, password: SEED_PASSWORD }).toString(),
-  });
-  await setAuthToken(((await reply.json()) as { token: string }).token);
-}
+const { signIn } = devServerSetUp();
 
 const paged = PEOPLE_SEED.pagedPlayer;
 

@@ -27,7 +27,7 @@ async function openSearchTab(page: Page): Promise<void> {
 
 async function openActions(page: Page): Promise<void> {
   await byTestId(page, 'searchProfile-actions').click();
-  await shows(page, 'profileActions');
+  await shows(page, 'profileActions-sheet');
 }
 
 /** Confirms the block row's question and dismisses the result. */

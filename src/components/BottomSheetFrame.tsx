@@ -1,20 +1,24 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, radius, spacing } from '../theme';
+import { colors, heightShare, radius, spacing } from '../theme';
 
 interface BottomSheetFrameProps {
   visible: boolean;
   /** A tap on the backdrop and the system back button. */
   onClose: () => void;
+  /** Nearly the whole screen over an 80 % dark backdrop, for forms. */
+  tall?: boolean;
+  /** The backdrop gets "-backdrop", the panel "-sheet". */
   testID: string;
   children: React.ReactNode;
 }
 
-/** A panel that slides up from the bottom over a half-dark backdrop. */
+/** A panel that slides up from the bottom over a dark backdrop. */
 export function BottomSheetFrame({
   visible,
   onClose,
+  tall = false,
   testID,
   children,
 }: BottomSheetFrameProps) {
@@ -31,9 +35,15 @@ export function BottomSheetFrame({
           testID={`${testID}-backdrop`}
           accessibilityLabel="Close"
           onPress={onClose}
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          style={[
+            StyleSheet.absoluteFill,
+            tall ? styles.darkBackdrop : styles.backdrop,
+          ]}
         />
-        <View style={styles.panel} testID={testID}>
+        <View
+          style={[styles.panel, tall && styles.tallPanel]}
+          testID={`${testID}-sheet`}
+        >
           {children}
         </View>
       </View>
@@ -58,10 +68,17 @@ export const sheetStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  darkBackdrop: { backgroundColor: 'rgba(0, 0, 0, 0.8)' },
   panel: {
     backgroundColor: colors.surface,
     borderTopLeftRadius: radius.lg,
     borderTopRightRadius: radius.lg,
     paddingBottom: spacing.xl,
+  },
+  tallPanel: {
+    height: heightShare(0.94),
+    overflow: 'hidden',
+    paddingBottom: 0,
+    backgroundColor: colors.background,
   },
 });

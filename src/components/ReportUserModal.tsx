@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ReportFormView } from './report/ReportFormView';
-import { ReportSheetFrame } from './report/ReportSheetFrame';
+import { BottomSheetFrame } from './BottomSheetFrame';
 import { useUserReport } from './report/useUserReport';
 
 export interface ReportUserModalProps {
@@ -24,9 +24,10 @@ export function ReportUserModal({
   const { t } = useTranslation();
   const report = useUserReport({ userId, onClose, onReportSubmitted });
   return (
-    <ReportSheetFrame
+    <BottomSheetFrame
+      tall
       visible={visible}
-      onDismiss={report.dismiss}
+      onClose={report.dismiss}
       testID="reportUser"
     >
       <ReportFormView
@@ -48,6 +49,6 @@ export function ReportUserModal({
         onCancel={report.cancel}
         onReport={report.handleSubmitReport}
       />
-    </ReportSheetFrame>
+    </BottomSheetFrame>
   );
 }

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 
-import { ReportSheetFrame } from './ReportSheetFrame';
+import { BottomSheetFrame } from '../BottomSheetFrame';
 import { ReportTargetForm } from './ReportTargetForm';
 import { useReportForm, type ReportTarget } from './useReportForm';
 
@@ -51,7 +51,7 @@ export function ReportDialogForm({
   }, [busy, clear, onClose]);
 
   return (
-    <ReportSheetFrame visible={visible} onDismiss={dismiss} testID={testID}>
+    <BottomSheetFrame tall visible={visible} onClose={dismiss} testID={testID}>
       <ReportTargetForm
         form={form}
         target={target}
@@ -59,6 +59,6 @@ export function ReportDialogForm({
         onCancel={cancel}
         testID={testID}
       />
-    </ReportSheetFrame>
+    </BottomSheetFrame>
   );
 }

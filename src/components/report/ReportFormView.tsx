@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { colors, fontSize, radius, spacing } from '../../theme';
-import { DirectionLeftIcon } from '../icons/DirectionLeftIcon';
+import { BackButton, backButtonSpace } from '../BackButton';
 import { OTHER_REASON, ReasonList, type ReportReason } from './ReasonList';
 import { OTHER_TEXT_LIMIT } from './reportReasons';
 
@@ -111,20 +111,15 @@ export function ReportFormView({
   return (
     <View style={styles.container} testID={testID}>
       <View style={styles.header}>
-        <Pressable
+        <BackButton
           testID={`${testID}-back`}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          accessibilityState={{ disabled: busy }}
           onPress={onBack}
-          style={[styles.back, styles.backButton]}
-        >
-          <DirectionLeftIcon size={20} />
-        </Pressable>
+          disabled={busy}
+        />
         <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>
-        <View style={styles.back} />
+        <View style={backButtonSpace} />
       </View>
       {keyboardAware && Platform.OS === 'ios' ? (
         <KeyboardAvoidingView behavior="padding" style={styles.scroll}>
@@ -172,8 +167,6 @@ export function ReportFormView({
   );
 }
 
-const BACK = 40;
-
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.background },
   header: {
@@ -183,14 +176,6 @@ const styles = StyleSheet.create({
     paddingTop: spacing.lg,
     paddingBottom: spacing.sm,
   },
-  back: {
-    width: BACK,
-    height: BACK,
-    borderRadius: BACK / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backButton: { backgroundColor: colors.accent },
   title: {
     flex: 1,
     color: colors.text,

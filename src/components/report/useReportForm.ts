@@ -3,12 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { getAuthToken, reportComment, reportPost } from '../../api';
 import { OTHER_REASON } from './ReasonList';
-import {
-  failureText,
-  limitOtherText,
-  postReportReasons,
-  refusalOf,
-} from './reportReasons';
+import { failureText, postReportReasons, refusalOf } from './reportReasons';
+import { useReasonChoice } from './useReasonChoice';
 
 export type ReportTarget = 'post' | 'comment';
 type Id = number | string;
@@ -76,12 +72,8 @@ export function useReportForm({
   onSubmitted,
 }: ReportFormOptions) {
   const { t } = useTranslation();
-  const [reason, setReason] = useState<string | null>(null);
-  const [otherText, setOtherTextState] = useState('');
-  const setOtherText = useCallback(
-    (text: string) => setOtherTextState(limitOtherText(text)),
-    [],
-  );
+  const { reason, selectReason, otherText, setOtherText, clear } =
+    useReasonChoice();
   const [busy, setBusy] = useState(false);
   const [dialog, setDialog] = useState<ReportDialog>(HIDDEN);
   const [token, setToken] = useState<TokenState>(
@@ -109,18 +101,6 @@ export function useReportForm({
   }, [needsToken]);
 
   const reasons = useMemo(() => postReportReasons(t), [t]);
-
-  const selectReason = useCallback((value: string) => {
-    setReason(value);
-    if (value !== OTHER_REASON) {
-      setOtherTextState('');
-    }
-  }, []);
-
-  const clear = useCallback(() => {
-    setReason(null);
-    setOtherTextState('');
-  }, []);
 
   const showError = useCallback(
     (title: string, message: string) =>

@@ -4,12 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { reportUser } from '../../api';
 import { showToast } from '../../services/toast';
 import { OTHER_REASON } from './ReasonList';
-import {
-  failureText,
-  limitOtherText,
-  refusalOf,
-  userReportReasons,
-} from './reportReasons';
+import { failureText, refusalOf, userReportReasons } from './reportReasons';
+import { useReasonChoice } from './useReasonChoice';
 import { isReportDisabled } from './useReportForm';
 
 type Id = number | string;
@@ -31,33 +27,21 @@ export function useUserReport({
   onReportSubmitted,
 }: UserReportOptions) {
   const { t } = useTranslation();
-  const [reason, setReason] = useState<string | null>(null);
-  const [otherText, setOtherTextState] = useState('');
-  const setOtherText = useCallback(
-    (text: string) => setOtherTextState(limitOtherText(text)),
-    [],
-  );
+  const { reason, selectReason, otherText, setOtherText, clear } =
+    useReasonChoice();
   const [busy, setBusy] = useState(false);
   const inFlight = useRef(false);
 
   const reasons = useMemo(() => userReportReasons(t), [t]);
-
-  const selectReason = useCallback((value: string) => {
-    setReason(value);
-    if (value !== OTHER_REASON) {
-      setOtherTextState('');
-    }
-  }, []);
 
   /** Back and Cancel: clear and close, unless a report is running. */
   const cancel = useCallback(() => {
     if (inFlight.current) {
       return;
     }
-    setReason(null);
-    setOtherTextState('');
+    clear();
     onClose();
-  }, [onClose]);
+  }, [clear, onClose]);
 
   /** The backdrop: close and keep the input. */
   const dismiss = useCallback(() => {
@@ -91,8 +75,7 @@ export function useUserReport({
       if (refusal !== null) {
         showToast('error', refusal, 'second');
       } else {
-        setReason(null);
-        setOtherTextState('');
+        clear();
         showToast(
           'success',
           result.message || t('User reported successfully'),
@@ -110,7 +93,7 @@ export function useUserReport({
       inFlight.current = false;
       setBusy(false);
     }
-  }, [onClose, onReportSubmitted, otherText, reason, t, userId]);
+  }, [clear, onClose, onReportSubmitted, otherText, reason, t, userId]);
 
   return {
     reasons,

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import type { PlayerSearchItem } from '../../api/types';
+import { BackButton } from '../../components/BackButton';
 import { CloseIcon } from '../../components/icons/CloseIcon';
-import { DirectionLeftIcon } from '../../components/icons/DirectionLeftIcon';
 import { SearchIcon } from '../../components/icons/SearchIcon';
 import type { ChildSearchStackScreenProps } from '../../navigation/navigationTypes';
 import { colors, fontSize, heightShare, radius, spacing } from '../../theme';
@@ -77,15 +77,10 @@ export function MessagesScreen({
   return (
     <View style={styles.container} testID="searchScreen">
       <View style={styles.header}>
-        <Pressable
+        <BackButton
           testID="search-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
           onPress={() => navigation.navigate('Home')}
-          style={styles.back}
-        >
-          <DirectionLeftIcon size={20} />
-        </Pressable>
+        />
         <View style={styles.field}>
           <SearchIcon />
           <TextInput
@@ -157,8 +152,6 @@ export function MessagesScreen({
   );
 }
 
-const BACK = 40;
-
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.background },
   header: {
@@ -168,14 +161,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingTop: spacing.lg,
     paddingBottom: spacing.md,
-  },
-  back: {
-    width: BACK,
-    height: BACK,
-    borderRadius: BACK / 2,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   field: {
     flex: 1,
