@@ -261,6 +261,71 @@ describe('body encodings', () => {
   });
 });
 
+describe('identity submission', () => {
+  function submission(card: string, photos: string[]) {
+    const form = new FormData();
+    const texts: Record<string, string> = {
+      user_id: String(SEED.parentNoKyc.user_id),
+      user_type: 'parent',
+      verify_identity_type: card,
+      permanent_country: 'PT',
+      permanent_state: 'Lisboa',
+      permanent_city: 'Sintra',
+      permanent_address: 'Rua Augusta 5',
+      postal_code: 'AB12',
+      phone_number: '',
+      social_number: 'SN123',
+      dob: '1980-02-03',
+      role: 'parent',
+    };
+    Object.entries(texts).forEach(([name, value]) => form.append(name, value));
+    for (const name of photos) {
+      form.append(
+        name,
+        new Blob([name], { type: 'image/jpeg' }),
+        `${name}.jpg`,
+      );
+    }
+    return form;
+  }
+
+  it.each<[string, string[], number, string]>([
+    ['id_card', ['id_front', 'selfie'], 400, 'id_back is required'],
+    ['id_card', ['id_front', 'id_back'], 400, 'selfie is required'],
+    ['passport', ['id_front', 'selfie'], 400, 'passport is required'],
+    [
+      '',
+      ['passport', 'selfie'],
+      400,
+      'verify_identity_type must be id_card or passport',
+    ],
+    ['passport', ['passport', 'selfie'], 201, 'KYC submitted successfully'],
+    [
+      'id_card',
+      ['id_front', 'id_back', 'selfie'],
+      201,
+      'KYC submitted successfully',
+    ],
+  ])(
+    'a %s record with %j answers %i',
+    async (card, photos, status, message) => {
+      const { token } = await login(SEED.parentNoKyc.username);
+      const reply = await call('POST', '/api/kyc/add-kyc', {
+        token,
+        body: submission(card, photos),
+      });
+      expect(reply).toMatchObject({ status, body: { message } });
+      const state = (await (
+        await fetch(`${server.origin}/__dev/state`)
+      ).json()) as {
+        kyc: Json[];
+      };
+      const filed = state.kyc.find(k => k.user_id === SEED.parentNoKyc.user_id);
+      expect(filed?.status).toBe(status === 201 ? 'pending' : undefined);
+    },
+  );
+});
+
 describe('notification settings of new accounts', () => {
   it.each<[string, string, Json]>([
     [
@@ -317,7 +382,10 @@ describe('video upload', () => {
         contentType: 'video/mp4',
       }),
     });
-    const { uploadUrl, s3Key } = url.body as { uploadUrl: string; s3Key: string };
+    const { uploadUrl, s3Key } = url.body as {
+      uploadUrl: string;
+      s3Key: string;
+    };
     const confirm = () =>
       call('POST', '/api/child/upload/confirm', {
         token,
@@ -330,10 +398,13 @@ describe('video upload', () => {
         },
       });
     expect((await confirm()).status).toBe(400);
-    const forged = await fetch(uploadUrl.replace(/signature=\w+/, 'signature=0'), {
-      method: 'PUT',
-      body: 'x',
-    });
+    const forged = await fetch(
+      uploadUrl.replace(/signature=\w+/, 'signature=0'),
+      {
+        method: 'PUT',
+        body: 'x',
+      },
+    );
     expect(forged.status).toBe(403);
     const put = await fetch(uploadUrl, {
       method: 'PUT',
@@ -346,9 +417,13 @@ describe('video upload', () => {
       success: true,
       message: 'Post created successfully',
     });
-    const page = await call('GET', '/api/child/get-child-posts/202?page=1&limit=6', {
-      token,
-    });
+    const page = await call(
+      'GET',
+      '/api/child/get-child-posts/202?page=1&limit=6',
+      {
+        token,
+      },
+    );
     expect(
       (page.body.childrenRecentPosts as Json[]).map(p => p.description),
     ).toContain('Nutmeg');

@@ -49,6 +49,11 @@ const KYC_TEXT_FIELDS = [
   'dob',
 ] as const;
 
+const KYC_PHOTOS_BY_CARD: Record<string, string[]> = {
+  id_card: ['id_front', 'id_back', 'selfie'],
+  passport: ['passport', 'selfie'],
+};
+
 function option(label: string, value: string) {
   return { label, value };
 }
@@ -287,7 +292,9 @@ export function accountRoutes(state: DevState): Router {
   r.put('/user/change-password', (req, res) => {
     const a = me(res);
     const f = body(req);
-    if (!required(res, f, ['old_password', 'new_password', 'confirm_password'])) {
+    if (
+      !required(res, f, ['old_password', 'new_password', 'confirm_password'])
+    ) {
       return;
     }
     if (!checkPassword(text(f.old_password), a.passwordHash)) {
@@ -332,7 +339,10 @@ export function accountRoutes(state: DevState): Router {
       fail(res, 409, 'Email already exists', { error: 'Email already exists' });
       return;
     }
-    if (f.password !== undefined && !checkPassword(text(f.password), a.passwordHash)) {
+    if (
+      f.password !== undefined &&
+      !checkPassword(text(f.password), a.passwordHash)
+    ) {
       fail(res, 401, 'Incorrect password');
       return;
     }
@@ -404,12 +414,26 @@ export function accountRoutes(state: DevState): Router {
       fail(res, 403, 'Not allowed');
       return;
     }
-    if (!required(res, f, [...KYC_TEXT_FIELDS.filter(k => k !== 'verify_identity_type')])) {
+    // The phone number is optional in the app's form.
+    const texts = KYC_TEXT_FIELDS.filter(
+      k => k !== 'verify_identity_type' && k !== 'phone_number',
+    );
+    if (!required(res, f, [...texts])) {
       return;
     }
     const files = filesOf(req);
-    if (!files.selfie) {
-      fail(res, 400, 'selfie is required');
+    const needed = KYC_PHOTOS_BY_CARD[text(f.verify_identity_type)];
+    if (!needed) {
+      fail(res, 400, 'verify_identity_type must be id_card or passport');
+      return;
+    }
+    const missing = needed.filter(name => !files[name]);
+    if (missing.length > 0) {
+      fail(
+        res,
+        400,
+        `${missing.join(', ')} ${missing.length > 1 ? 'are' : 'is'} required`,
+      );
       return;
     }
     const record: KycRecord = {
@@ -429,7 +453,7 @@ export function accountRoutes(state: DevState): Router {
       id_front: files.id_front ? storeImage(state, files.id_front) : null,
       id_back: files.id_back ? storeImage(state, files.id_back) : null,
       passport: files.passport ? storeImage(state, files.passport) : null,
-      selfie: storeImage(state, files.selfie),
+      selfie: files.selfie ? storeImage(state, files.selfie) : null,
     };
     state.data.kyc = state.data.kyc.filter(k => k.user_id !== a.user_id);
     state.data.kyc.push(record);
@@ -441,9 +465,7 @@ export function accountRoutes(state: DevState): Router {
   });
 
   r.put('/kyc/edit-kyc/:kycId', (req, res) => {
-    const record = state.data.kyc.find(
-      k => k.id === int(req.params.kycId, -1),
-    );
+    const record = state.data.kyc.find(k => k.id === int(req.params.kycId, -1));
     if (!record || record.user_id !== me(res).user_id) {
       fail(res, 404, 'KYC record not found');
       return;
@@ -454,7 +476,11 @@ export function accountRoutes(state: DevState): Router {
         record[key] = f[key] as string;
       }
     }
-    res.json({ success: true, message: 'KYC updated successfully', data: record });
+    res.json({
+      success: true,
+      message: 'KYC updated successfully',
+      data: record,
+    });
   });
 
   return r;

@@ -356,6 +356,20 @@ describe('the hooks own feedback', () => {
       'Request failed with status code 500',
     ],
     [
+      'identity refused inside a success status',
+      useVerifyKycMutation,
+      buildKycForm(kycFields, {}),
+      { status: 200, body: { success: false, message: 'Selfie unreadable' } },
+      'Selfie unreadable',
+    ],
+    [
+      'identity refused inside a success status, no message',
+      useVerifyKycMutation,
+      buildKycForm(kycFields, {}),
+      { status: 200, body: { success: false } },
+      'KYC submission failed!',
+    ],
+    [
       'upload address with a reply error',
       useGenerateUploadUrlMutation,
       { fileType: 'v', fileName: 'f', contentType: 'c' },

@@ -272,11 +272,23 @@ export function buildKycForm(fields: KycSubmission, photos: KycPhotos) {
   return multipart(parts);
 }
 
-/** Started with the body from `buildKycForm`. */
+/**
+ * Started with the body from `buildKycForm`. A reply with a success status
+ * whose body says `success: false` is a refusal, not a filed record.
+ */
 export function useVerifyKycMutation() {
   return useApiMutation(
-    (form: FormData) =>
-      postForReply<MessageReply>('/kyc/add-kyc', form, MULTIPART_HEADERS),
+    async (form: FormData) => {
+      const reply = await postForReply<MessageReply>(
+        '/kyc/add-kyc',
+        form,
+        MULTIPART_HEADERS,
+      );
+      if (reply.success === false) {
+        throw new Error(textField(reply, 'message') ?? 'KYC submission failed!');
+      }
+      return reply;
+    },
     {
       onSuccess: toastReply('KYC submitted successfully!'),
       // Here the failure's own message comes before the default text.

@@ -7,10 +7,10 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import type { CountryItem } from '../api/types';
 import { colors, fontSize, radius, spacing } from '../theme';
+import { CaretIcon } from './icons/CaretIcon';
 import { PickerField } from './PickerField';
 
 /**
@@ -97,7 +97,7 @@ export function CountryDropdown({
         value={selectedName}
         placeholder={placeholder}
         onPress={toggle}
-        icon={<Caret up={open} />}
+        icon={<CaretIcon up={open} />}
         accessibilityState={{ expanded: open }}
         testID={testID}
       />
@@ -134,20 +134,6 @@ export function CountryDropdown({
         </View>
       ) : null}
     </View>
-  );
-}
-
-function Caret({ up }: { up: boolean }) {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 24 24" fill="none">
-      <Path
-        d={up ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'}
-        stroke={colors.lightGrey}
-        strokeWidth={2.4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
   );
 }
 

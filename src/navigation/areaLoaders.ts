@@ -16,3 +16,7 @@ export const chatArea = (): ChatArea => require('./screenAreas/chat');
 
 type PeopleArea = typeof import('./screenAreas/people');
 export const peopleArea = (): PeopleArea => require('./screenAreas/people');
+
+type IdentityArea = typeof import('./screenAreas/identity');
+export const identityArea = (): IdentityArea =>
+  require('./screenAreas/identity');

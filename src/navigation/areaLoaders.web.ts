@@ -3,3 +3,4 @@ export const onboardingArea = () => import('./screenAreas/onboarding');
 export const shellsArea = () => import('./screenAreas/shells');
 export const chatArea = () => import('./screenAreas/chat');
 export const peopleArea = () => import('./screenAreas/people');
+export const identityArea = () => import('./screenAreas/identity');

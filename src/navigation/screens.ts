@@ -2,7 +2,12 @@ import { RoutePlaceholder } from '../components/RoutePlaceholder';
 import { CorbixQ4VEntry } from '../screens/onboarding/CorbixQ4VEntry';
 import { CorbixQ4VSignIn } from '../screens/onboarding/CorbixQ4VSignIn';
 import { LanguageSelector } from '../screens/onboarding/LanguageSelector';
-import { chatArea, onboardingArea, peopleArea } from './areaLoaders';
+import {
+  chatArea,
+  identityArea,
+  onboardingArea,
+  peopleArea,
+} from './areaLoaders';
 import { lazyScreen } from './lazyScreen';
 
 /**
@@ -65,7 +70,7 @@ export const screens = {
   PendingRequests: RoutePlaceholder,
 
   // identity verification
-  VerifyIdentity: RoutePlaceholder,
+  VerifyIdentity: lazyScreen(identityArea, 'VerifyIdentity'),
   UpdateKyc: RoutePlaceholder,
   KycInfo: RoutePlaceholder,
 

@@ -1,0 +1,2 @@
+// The parent's identity check and the identity record behind a password.
+export { VerifyIdentity } from '../../screens/identity/VerifyIdentity';

@@ -1,0 +1,234 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { AccentButton } from '../../components/AccentButton';
+import { DateOfBirthField } from '../../components/DateOfBirthField';
+import { FieldMessage, FormField } from '../../components/FormField';
+import { DirectionLeftIcon } from '../../components/icons/DirectionLeftIcon';
+import { PhoneNumberInput } from '../../components/PhoneNumberInput';
+import { SearchableDropdown } from '../../components/SearchableDropdown';
+import { colors, fontSize, spacing } from '../../theme';
+import { PARENT_AGES } from './identityTexts';
+import type { ResidenceField } from './residenceRules';
+import type { ResidenceForm } from './useResidenceForm';
+
+interface Props {
+  form: ResidenceForm;
+  /** Every rule passed: on to the selfie. */
+  onContinue: () => void;
+  /** Starts the wizard over. */
+  onBack: () => void;
+}
+
+/** Step 2/3: where the parent lives, and a few personal details. */
+export function ResidenceStep({ form, onContinue, onBack }: Props) {
+  const { t } = useTranslation();
+  const { values } = form;
+  const errorLines = Object.entries(form.errors) as [ResidenceField, string][];
+
+  const pressContinue = () => {
+    if (form.check()) {
+      onContinue();
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    >
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        nestedScrollEnabled
+        testID="residence-form"
+      >
+        <View style={styles.topRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={onBack}
+            style={styles.back}
+            testID="residence-back"
+          >
+            <DirectionLeftIcon size={22} />
+          </Pressable>
+          <Text style={styles.step}>{t('Step 2/3')}</Text>
+        </View>
+        <Text style={styles.title}>
+          {t('Confirm Your Identity And Residence')}
+        </Text>
+        {errorLines.length > 0 ? (
+          <View style={styles.errors} testID="residence-errors">
+            {errorLines.map(([field, message]) => (
+              <FieldMessage
+                key={field}
+                text={t(message)}
+                testID={`residence-error-${field}`}
+              />
+            ))}
+          </View>
+        ) : null}
+        <View style={styles.field}>
+          <SearchableDropdown
+            dropdownName="country"
+            open={form.openDropdown === 'country'}
+            setOpen={form.setOpen('country')}
+            value={form.countryName}
+            setValue={form.pickCountry}
+            items={form.countryEntries}
+            placeholder={t('Select Permanent Country')}
+            searchPlaceholder={t('Search country')}
+            testID="residence-country"
+          />
+        </View>
+        <View style={styles.field}>
+          <SearchableDropdown
+            dropdownName="state"
+            open={form.openDropdown === 'state'}
+            setOpen={form.setOpen('state')}
+            value={values.permanentStateName}
+            setValue={form.pickState}
+            items={form.stateEntries}
+            placeholder={t('Select Permanent State')}
+            searchPlaceholder={t('Search state')}
+            testID="residence-state"
+          />
+        </View>
+        <View style={styles.field}>
+          <SearchableDropdown
+            dropdownName="city"
+            open={form.openDropdown === 'city'}
+            setOpen={form.setOpen('city')}
+            value={values.permanentCityName}
+            setValue={form.pickCity}
+            items={form.cityEntries}
+            placeholder={t('Select Permanent City')}
+            searchPlaceholder={t('Search city')}
+            testID="residence-city"
+          />
+        </View>
+        {form.otherCityShown ? (
+          <FormField
+            autoFocus
+            containerStyle={styles.field}
+            onChangeText={form.setOtherCity}
+            placeholder={t('Enter your city name')}
+            testID="residence-otherCity"
+            value={values.permanentCityName}
+          />
+        ) : null}
+        <FormField
+          autoCapitalize="none"
+          containerStyle={styles.field}
+          onChangeText={form.setTyped('permanentAddress')}
+          placeholder={t('Permanent Address')}
+          testID="residence-address"
+          value={values.permanentAddress}
+        />
+        <FormField
+          autoCapitalize="none"
+          containerStyle={styles.field}
+          maxLength={6}
+          onChangeText={form.setPostalCode}
+          placeholder={t('Postal Code')}
+          testID="residence-postalCode"
+          value={values.postalCode}
+        />
+        <View style={styles.field}>
+          <PhoneNumberInput
+            value={form.phone}
+            onChange={form.setPhone}
+            placeholder={t('Phone number')}
+            searchPlaceholder={t('Search country')}
+            testID="residence-phone"
+          />
+        </View>
+        <FormField
+          autoCapitalize="none"
+          containerStyle={styles.field}
+          maxLength={20}
+          onChangeText={form.setTyped('socialNumber')}
+          placeholder={t('Social number / AVS /SSN/ fiscal code')}
+          testID="residence-socialNumber"
+          value={values.socialNumber}
+        />
+        <View style={styles.field} onTouchStart={Keyboard.dismiss}>
+          <DateOfBirthField
+            value={values.dob}
+            onChange={form.setDob}
+            ages={PARENT_AGES}
+            placeholder={t('Date of birth')}
+            sheetTitle={t('Select Date of Birth')}
+            cancelText={t('Cancel')}
+            doneText={t('Done')}
+            testID="residence-dob"
+          />
+        </View>
+        <View style={styles.button}>
+          <AccentButton
+            label="Continue"
+            onPress={pressContinue}
+            testID="residence-continue"
+          />
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+  },
+  content: {
+    padding: spacing.lg,
+    paddingTop: spacing.xl + spacing.lg,
+    paddingBottom: spacing.xl * 2,
+  },
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  back: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  step: {
+    color: colors.text,
+    fontSize: fontSize.lg,
+    fontWeight: '600',
+  },
+  title: {
+    color: colors.text,
+    fontSize: fontSize.xxl,
+    fontWeight: '700',
+    marginTop: spacing.lg,
+    marginBottom: spacing.md,
+  },
+  errors: {
+    marginBottom: spacing.sm,
+  },
+  field: {
+    marginBottom: spacing.md,
+  },
+  button: {
+    marginTop: spacing.md,
+  },
+});
