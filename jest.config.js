@@ -3,7 +3,7 @@ module.exports = {
   setupFiles: ['<rootDir>/test/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native|@react-native-community|@react-native-async-storage|@react-native-firebase|@react-native-clipboard|@react-native-vector-icons|@react-navigation|react-redux|immer|@notifee|react-native-toast-message)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native|@react-native-community|@react-native-async-storage|@react-native-firebase|@react-native-clipboard|@react-native-vector-icons|@react-navigation|react-redux|immer|@notifee|react-native-toast-message|react-native-image-viewing)/)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/android/', '/ios/'],
   moduleNameMapper: {

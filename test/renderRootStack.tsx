@@ -68,7 +68,7 @@ export interface RootStackRender {
  */
 export function renderRootStack(
   screens: Screens,
-  initial: RouteName[],
+  initial: (RouteName | { name: RouteName; params?: object })[],
 ): RootStackRender {
   const store = createAppStore();
   store.dispatch(restoreToken({ token: null, user: null }));
@@ -87,7 +87,9 @@ export function renderRootStack(
             ref={navigation}
             initialState={{
               index: initial.length - 1,
-              routes: initial.map(name => ({ name })),
+              routes: initial.map(route =>
+                typeof route === 'string' ? { name: route } : route,
+              ),
             }}
           >
             <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { startTestServer, type TestServer } from '../../test/httpServer';
 import { capturedLogs } from '../../test/logCapture';
+import { partsOf } from '../../test/multipartParts';
 import { ApiError } from './client';
 import {
   changeLanguage,
@@ -223,15 +224,6 @@ describe('failures', () => {
 });
 
 describe('profile update as multipart', () => {
-  const partsOf = (body: string) =>
-    [
-      ...body.matchAll(
-        /name="([^"]+)"(?:; filename="([^"]+)")?\r\n(?:Content-Type: ([^\r]+)\r\n)?\r\n([^\r]*)/g,
-      ),
-    ].map(([, name, file, type, value]) =>
-      file ? `${name} file ${file} ${type} ${value}` : `${name}=${value}`,
-    );
-
   it.each<[string, string, Parameters<typeof updateUserProfile>[0], string[]]>([
     [
       'a URL goes as text',
