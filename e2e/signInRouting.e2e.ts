@@ -39,13 +39,13 @@ const ROWS: Row[] = [
     who: 'a parent whose identity check is pending',
     username: SEED.parentPending.username,
     place: 'the identity check',
-    lands: ['placeholder-VerifyIdentity'],
+    lands: ['verifyIdentity'],
   },
   {
     who: 'a parent without an identity check',
     username: SEED.parentNoKyc.username,
     place: 'the identity check',
-    lands: ['placeholder-VerifyIdentity'],
+    lands: ['verifyIdentity'],
   },
   {
     who: 'a child without a parent',

@@ -22,14 +22,14 @@ const STORED = [
     username: SEED.parentPending.username,
     kycStatus: 'pending',
     place: 'the identity check',
-    lands: ['placeholder-VerifyIdentity'],
+    lands: ['verifyIdentity'],
   },
   {
     who: 'a parent who never started the identity check',
     username: SEED.parentNoKyc.username,
     kycStatus: undefined,
     place: 'the identity check',
-    lands: ['placeholder-VerifyIdentity'],
+    lands: ['verifyIdentity'],
   },
   {
     // Scouts have no area of their own; only a fresh sign-in offers them one.

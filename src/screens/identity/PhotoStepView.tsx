@@ -146,14 +146,16 @@ const styles = StyleSheet.create({
   },
   buttons: {
     flexDirection: 'row',
+    alignItems: 'center',
     gap: spacing.md,
     marginTop: spacing.lg,
   },
   redo: {
     flex: 1,
+    paddingVertical: spacing.md - 1,
     borderColor: colors.accent,
     borderWidth: 1,
-    borderRadius: radius.round,
+    borderRadius: radius.md,
     alignItems: 'center',
     justifyContent: 'center',
   },
