@@ -34,14 +34,22 @@ function open(afterLogin?: boolean) {
   ]);
 }
 
+/** Waits until the opening reads were answered and their updates drawn. */
+async function settled() {
+  await waitFor(() => {
+    const paths = server.requests.map(apiPath);
+    expect(paths).toContain('/user/get-countries-list');
+    expect(paths.some(p => p.startsWith('/kyc/'))).toBe(true);
+  });
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 30));
+  });
+}
+
 /** Opens the wizard and waits until its status check has ended. */
 async function openOnChoice(afterLogin?: boolean) {
   const app = open(afterLogin);
-  await waitFor(() =>
-    expect(server.requests.some(r => apiPath(r).startsWith('/kyc/'))).toBe(
-      true,
-    ),
-  );
+  await settled();
   await screen.findByTestId('identity-choice');
   return app;
 }
@@ -68,7 +76,10 @@ async function fillResidence(city: 'listed' | 'other' = 'listed') {
   if (city === 'listed') {
     await choose('residence-city', '1002');
   } else {
-    await choose('residence-city', 'other');
+    press('residence-city');
+    // The listed cities arrive first; "Other" stands there from the start.
+    await screen.findByTestId('residence-city-option-1001');
+    press('residence-city-option-other');
     type('residence-otherCity', 'Cascais');
   }
   type('residence-address', 'Rua Augusta 5');
@@ -130,6 +141,7 @@ describe('the status check at opening', () => {
   ])('a %s record', async (_case, status, where) => {
     server.setHandler(identityHandler({ record: { body: { id: 3, status } } }));
     const app = open();
+    await settled();
     if (where === 'dashboard') {
       await findRoute('ParentDashboard');
       expect(app.stack()).toEqual(['ParentDashboard']);
@@ -143,6 +155,9 @@ describe('the status check at opening', () => {
     await saveLoginData({ token: 'tok', user: null });
     open();
     await screen.findByTestId('identity-choice');
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 30));
+    });
     await waitFor(() =>
       expect(server.requests.map(apiPath)).toContain(
         '/user/get-countries-list',
