@@ -9,8 +9,9 @@ import {
 } from 'react-native';
 
 import type { CountryItem } from '../api/types';
-import { colors, fontSize, radius, spacing } from '../theme';
+import { colors, spacing } from '../theme';
 import { CaretIcon } from './icons/CaretIcon';
+import { dropdownStyles } from './dropdownStyles';
 import { PickerField } from './PickerField';
 
 /**
@@ -102,14 +103,14 @@ export function CountryDropdown({
         testID={testID}
       />
       {open ? (
-        <View style={styles.panel} testID={`${testID}-panel`}>
+        <View style={dropdownStyles.panel} testID={`${testID}-panel`}>
           <TextInput
             autoFocus
             autoCorrect={false}
             onChangeText={text => setSearch(cleanSearch(text, searchTrim))}
             placeholder={searchPlaceholder}
             placeholderTextColor={colors.muted}
-            style={styles.search}
+            style={dropdownStyles.search}
             testID={`${testID}-search`}
             value={search}
           />
@@ -124,10 +125,12 @@ export function CountryDropdown({
                 key={country.country_code}
                 accessibilityRole="button"
                 onPress={() => pick(country.country_code)}
-                style={styles.row}
+                style={dropdownStyles.row}
                 testID={`${testID}-option-${country.country_code}`}
               >
-                <Text style={styles.rowText}>{country.country_name}</Text>
+                <Text style={dropdownStyles.rowText}>
+                  {country.country_name}
+                </Text>
               </Pressable>
             ))}
           </ScrollView>
@@ -138,32 +141,8 @@ export function CountryDropdown({
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: colors.surfaceRaised,
-    borderColor: colors.border,
-    borderRadius: radius.sm,
-    borderWidth: 1,
-    marginTop: spacing.xs,
-    padding: spacing.sm,
-  },
-  search: {
-    color: colors.text,
-    fontSize: fontSize.md,
-    backgroundColor: colors.surface,
-    borderRadius: radius.sm,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.sm,
-  },
   list: {
     maxHeight: LIST_MAX_HEIGHT,
     marginTop: spacing.xs,
-  },
-  row: {
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.sm + spacing.xs,
-  },
-  rowText: {
-    color: colors.text,
-    fontSize: fontSize.md,
   },
 });

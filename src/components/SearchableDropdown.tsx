@@ -8,8 +8,9 @@ import {
   View,
 } from 'react-native';
 
-import { colors, fontSize, heightShare, radius, spacing } from '../theme';
+import { colors, fontSize, heightShare, spacing } from '../theme';
 import { CaretIcon } from './icons/CaretIcon';
+import { dropdownStyles } from './dropdownStyles';
 import { PickerField } from './PickerField';
 
 export interface DropdownEntry {
@@ -101,7 +102,11 @@ export function SearchableDropdown({
       />
       {open ? (
         <View
-          style={[styles.panel, floating && styles.floating]}
+          style={[
+            dropdownStyles.panel,
+            styles.panel,
+            floating && styles.floating,
+          ]}
           testID={`${testID}-panel`}
         >
           <TextInput
@@ -109,7 +114,7 @@ export function SearchableDropdown({
             onChangeText={setSearch}
             placeholder={searchPlaceholder}
             placeholderTextColor={colors.muted}
-            style={styles.search}
+            style={dropdownStyles.search}
             testID={`${testID}-search`}
             value={search}
           />
@@ -127,10 +132,10 @@ export function SearchableDropdown({
                   key={entry.value}
                   accessibilityRole="button"
                   onPress={() => pick(entry)}
-                  style={styles.row}
+                  style={dropdownStyles.row}
                   testID={`${testID}-option-${entry.value}`}
                 >
-                  <Text style={styles.rowText}>{entry.label}</Text>
+                  <Text style={dropdownStyles.rowText}>{entry.label}</Text>
                 </Pressable>
               ))
             )}
@@ -148,12 +153,6 @@ const styles = StyleSheet.create({
   },
   panel: {
     maxHeight: heightShare(0.4),
-    backgroundColor: colors.surfaceRaised,
-    borderColor: colors.border,
-    borderRadius: radius.sm,
-    borderWidth: 1,
-    marginTop: spacing.xs,
-    padding: spacing.sm,
   },
   floating: {
     position: 'absolute',
@@ -161,25 +160,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
   },
-  search: {
-    color: colors.text,
-    fontSize: fontSize.md,
-    backgroundColor: colors.surface,
-    borderRadius: radius.sm,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.sm,
-  },
   list: {
     maxHeight: heightShare(0.35),
     marginTop: spacing.xs,
-  },
-  row: {
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.sm + spacing.xs,
-  },
-  rowText: {
-    color: colors.text,
-    fontSize: fontSize.md,
   },
   empty: {
     color: colors.muted,

@@ -20,7 +20,26 @@ import { SearchableDropdown } from '../../components/SearchableDropdown';
 import { colors, fontSize, spacing } from '../../theme';
 import { PARENT_AGES } from './identityTexts';
 import type { ResidenceField } from './residenceRules';
-import type { ResidenceForm } from './useResidenceForm';
+import type { ResidenceDropdown, ResidenceForm } from './useResidenceForm';
+
+// Placeholders are translation keys; the search placeholders too.
+const DROPDOWNS: {
+  name: ResidenceDropdown;
+  placeholder: string;
+  search: string;
+}[] = [
+  {
+    name: 'country',
+    placeholder: 'Select Permanent Country',
+    search: 'Search country',
+  },
+  {
+    name: 'state',
+    placeholder: 'Select Permanent State',
+    search: 'Search state',
+  },
+  { name: 'city', placeholder: 'Select Permanent City', search: 'Search city' },
+];
 
 interface Props {
   form: ResidenceForm;
@@ -35,6 +54,21 @@ export function ResidenceStep({ form, onContinue, onBack }: Props) {
   const { t } = useTranslation();
   const { values } = form;
   const errorLines = Object.entries(form.errors) as [ResidenceField, string][];
+  const shownValue = {
+    country: form.countryName,
+    state: values.permanentStateName,
+    city: values.permanentCityName,
+  };
+  const picks = {
+    country: form.pickCountry,
+    state: form.pickState,
+    city: form.pickCity,
+  };
+  const entries = {
+    country: form.countryEntries,
+    state: form.stateEntries,
+    city: form.cityEntries,
+  };
 
   const pressContinue = () => {
     if (form.check()) {
@@ -79,45 +113,21 @@ export function ResidenceStep({ form, onContinue, onBack }: Props) {
             ))}
           </View>
         ) : null}
-        <View style={styles.field}>
-          <SearchableDropdown
-            dropdownName="country"
-            open={form.openDropdown === 'country'}
-            setOpen={form.setOpen('country')}
-            value={form.countryName}
-            setValue={form.pickCountry}
-            items={form.countryEntries}
-            placeholder={t('Select Permanent Country')}
-            searchPlaceholder={t('Search country')}
-            testID="residence-country"
-          />
-        </View>
-        <View style={styles.field}>
-          <SearchableDropdown
-            dropdownName="state"
-            open={form.openDropdown === 'state'}
-            setOpen={form.setOpen('state')}
-            value={values.permanentStateName}
-            setValue={form.pickState}
-            items={form.stateEntries}
-            placeholder={t('Select Permanent State')}
-            searchPlaceholder={t('Search state')}
-            testID="residence-state"
-          />
-        </View>
-        <View style={styles.field}>
-          <SearchableDropdown
-            dropdownName="city"
-            open={form.openDropdown === 'city'}
-            setOpen={form.setOpen('city')}
-            value={values.permanentCityName}
-            setValue={form.pickCity}
-            items={form.cityEntries}
-            placeholder={t('Select Permanent City')}
-            searchPlaceholder={t('Search city')}
-            testID="residence-city"
-          />
-        </View>
+        {DROPDOWNS.map(({ name, placeholder, search }) => (
+          <View key={name} style={styles.field}>
+            <SearchableDropdown
+              dropdownName={name}
+              open={form.openDropdown === name}
+              setOpen={form.setOpen(name)}
+              value={shownValue[name]}
+              setValue={picks[name]}
+              items={entries[name]}
+              placeholder={t(placeholder)}
+              searchPlaceholder={t(search)}
+              testID={`residence-${name}`}
+            />
+          </View>
+        ))}
         {form.otherCityShown ? (
           <FormField
             autoFocus
