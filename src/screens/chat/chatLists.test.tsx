@@ -101,7 +101,11 @@ describe("the parent's chat list", () => {
       expect(pressHardwareBack()).toBe(true);
 
       fireEvent.press(screen.getByTestId('customModal-button'));
-      await screen.findByTestId('placeholder-VerifyIdentity');
+      await screen.findByTestId('verifyIdentity');
+      // The identity check reads the account and the countries on opening.
+      await act(async () => {
+        await new Promise(resolve => setTimeout(resolve, 100));
+      });
       expect(focusedPath()).toEqual([
         'ParentDashboard',
         'Home',
