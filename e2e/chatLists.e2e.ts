@@ -52,7 +52,7 @@ flow(
     assert.equal(await page.getByText('Thank you!').count(), 0);
 
     await byTestId(page, 'customModal-button').click();
-    await shows(page, 'placeholder-VerifyIdentity');
+    await shows(page, 'verifyIdentity');
     await byTestId(page, 'customModal').waitFor({ state: 'detached' });
   },
 );
