@@ -11,6 +11,7 @@ import type {
 } from '@react-navigation/native-stack';
 
 import type { KycData, PendingRequestItem } from '../api/types';
+import type { FeedItem, LikeUpdate } from '../store/feedsSlice';
 
 export type { PendingRequestItem } from '../api/types';
 
@@ -46,19 +47,15 @@ export interface VideoPagerParams {
   userData?: unknown;
 }
 
-export interface LikeUpdate {
-  postId: number;
-  isLiked: boolean;
-  likeCount: number;
-}
+export type { LikeUpdate } from '../store/feedsSlice';
 
 export interface FullscreenPlayerParams {
-  videoData?: unknown;
+  videoData?: FeedItem;
   showActions?: boolean;
   isMuted?: boolean;
   onMuteChange?: (muted: boolean) => void;
   onLikeUpdate?: (update: LikeUpdate) => void;
-  onCommentCountUpdate?: (postId: number, count: number) => void;
+  onCommentCountUpdate?: (postId: number | string, count: number) => void;
 }
 
 export interface SearchProfileParams {
