@@ -11,7 +11,7 @@ import { BellIcon } from './icons/BellIcon';
 
 export interface HeaderProps {
   /** A record whose `user.fname` names the user until the profile arrives. */
-  loginData?: { user?: { fname?: string | null } | null } | null;
+  loginData?: object | null;
   onProfilePress?: () => void;
 }
 
@@ -20,6 +20,12 @@ type BellNavigation = NativeStackNavigationProp<{
 }>;
 
 const AVATAR = widthShare(0.1);
+
+function fallbackName(loginData: object | null | undefined): string {
+  const user = (loginData as { user?: unknown } | null | undefined)?.user;
+  const fname = (user as { fname?: unknown } | null | undefined)?.fname;
+  return typeof fname === 'string' ? fname : '';
+}
 const BELL = widthShare(0.11);
 
 /**
@@ -34,7 +40,7 @@ export const Header = memo(function FeedHeader({
   const navigation = useNavigation<BellNavigation>();
   const { profile, unread, markRead } = useHeaderData();
   const image = profile?.profile_image;
-  const name = profile?.fname || loginData?.user?.fname || '';
+  const name = profile?.fname || fallbackName(loginData);
 
   const onBell = useCallback(async () => {
     await markRead();

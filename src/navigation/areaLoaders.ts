@@ -20,3 +20,5 @@ export const peopleArea = (): PeopleArea => require('./screenAreas/people');
 type IdentityArea = typeof import('./screenAreas/identity');
 export const identityArea = (): IdentityArea =>
   require('./screenAreas/identity');
+type FeedArea = typeof import('./screenAreas/feed');
+export const feedArea = (): FeedArea => require('./screenAreas/feed');

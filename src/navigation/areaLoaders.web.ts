@@ -4,3 +4,4 @@ export const shellsArea = () => import('./screenAreas/shells');
 export const chatArea = () => import('./screenAreas/chat');
 export const peopleArea = () => import('./screenAreas/people');
 export const identityArea = () => import('./screenAreas/identity');
+export const feedArea = () => import('./screenAreas/feed');

@@ -4,6 +4,7 @@ import { CorbixQ4VSignIn } from '../screens/onboarding/CorbixQ4VSignIn';
 import { LanguageSelector } from '../screens/onboarding/LanguageSelector';
 import {
   chatArea,
+  feedArea,
   identityArea,
   onboardingArea,
   peopleArea,
@@ -44,8 +45,8 @@ export const screens = {
   ReportParentConnection: lazyScreen(onboardingArea, 'ReportParentConnection'),
 
   // feeds and video viewing
-  ParentHomeScreen: RoutePlaceholder,
-  ChildHomeScreen: RoutePlaceholder,
+  ParentHomeScreen: lazyScreen(feedArea, 'ParentHomeScreen'),
+  ChildHomeScreen: lazyScreen(feedArea, 'ChildHomeScreen'),
   VideosScreen: RoutePlaceholder,
   VideosFullscreenDebug: RoutePlaceholder,
 

@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 
 export type { PullRefreshProps } from './pullRefresh';
+import type { RefreshControlProps } from 'react-native';
+
 import type { PullRefreshProps } from './pullRefresh';
 
 // react-native-web draws no pull-to-refresh gesture: a button stands in.

@@ -1,0 +1,3 @@
+// The home feeds of both roles.
+export { HomeScreen as ParentHomeScreen } from '../../screens/feed/parent/HomeScreen';
+export { HomeScreen as ChildHomeScreen } from '../../screens/feed/child/HomeScreen';

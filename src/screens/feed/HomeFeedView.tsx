@@ -1,0 +1,168 @@
+import React, { memo, useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CustomToastAlert } from '../../components/CustomToastAlert';
+import { Header } from '../../components/Header';
+import {
+  PullRefreshButton,
+  pullRefreshControl,
+} from '../../platform/pullRefresh';
+import type { FeedItem } from '../../store/feedsSlice';
+import { colors, fontSize, spacing } from '../../theme';
+import { ROW_HEIGHT } from './activeRow';
+import { FeedPostCard } from './card/FeedPostCard';
+import { useHomeFeed, type FeedRole } from './useHomeFeed';
+
+const rowLayout = (
+  _data: ArrayLike<FeedItem> | null | undefined,
+  index: number,
+) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+const rowKey = (item: FeedItem) => item.id;
+
+/** The home feed of either role: the header, the cards, paging and the exit question. */
+export const HomeFeedView = memo(function HomeFeed({
+  role,
+}: {
+  role: FeedRole;
+}) {
+  const { t } = useTranslation();
+  const feed = useHomeFeed(role);
+  const { config, playingId, isMuted } = feed;
+
+  const renderItem = useCallback<ListRenderItem<FeedItem>>(
+    ({ item }) => (
+      <FeedPostCard
+        item={item}
+        height={ROW_HEIGHT}
+        isPlaying={item.id === playingId}
+        isMuted={isMuted}
+        onToggleMute={feed.onToggleMute}
+        onVideoPress={feed.onVideoPress}
+        onLikeUpdate={feed.onLikeUpdate}
+        onCommentCountUpdate={feed.onCardCommentCount}
+        showComments={config.showComments}
+        profileSource={config.profileSource}
+      />
+    ),
+    [
+      playingId,
+      isMuted,
+      feed.onToggleMute,
+      feed.onVideoPress,
+      feed.onLikeUpdate,
+      feed.onCardCommentCount,
+      config.showComments,
+      config.profileSource,
+    ],
+  );
+
+  const header = useMemo(
+    () => (
+      <View>
+        <PullRefreshButton
+          refreshing={feed.refreshing}
+          onRefresh={feed.onRefresh}
+          tint={colors.accent}
+        />
+        <Header
+          loginData={feed.userData}
+          onProfilePress={feed.onProfilePress}
+        />
+      </View>
+    ),
+    [feed.onProfilePress, feed.onRefresh, feed.refreshing, feed.userData],
+  );
+
+  const footer = feed.loadingMore ? (
+    <View style={styles.footer}>
+      <ActivityIndicator size="small" color={colors.accent} />
+      <Text style={styles.footerText}>{t('Loading more videos...')}</Text>
+    </View>
+  ) : null;
+
+  const empty = feed.loading ? null : (
+    <View style={styles.empty} testID="homeFeed-empty">
+      {feed.initialLoadDone ? (
+        <Text style={styles.emptyText}>No videos available</Text>
+      ) : (
+        <>
+          <ActivityIndicator size="large" color={colors.accent} />
+          <Text style={styles.emptyText}>Loading videos...</Text>
+        </>
+      )}
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <FlatList
+        testID="homeFeed-list"
+        data={feed.posts}
+        keyExtractor={rowKey}
+        renderItem={renderItem}
+        getItemLayout={rowLayout}
+        extraData={renderItem}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        ListEmptyComponent={empty}
+        onEndReached={feed.onEndReached}
+        onEndReachedThreshold={0.4}
+        refreshControl={pullRefreshControl({
+          refreshing: feed.refreshing,
+          onRefresh: feed.onRefresh,
+          tint: colors.accent,
+        })}
+        scrollEventThrottle={32}
+        initialNumToRender={2}
+        maxToRenderPerBatch={3}
+        updateCellsBatchingPeriod={100}
+        windowSize={3}
+        removeClippedSubviews
+        showsVerticalScrollIndicator={false}
+        {...feed.scrollHandlers}
+      />
+      <CustomToastAlert
+        visible={feed.exit.shown}
+        title={t('Exit')}
+        message={t(feed.exit.message)}
+        buttonText={t('Exit')}
+        onClose={feed.exit.confirm}
+        onExit={feed.exit.close}
+      />
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  footer: { alignItems: 'center', paddingVertical: spacing.md },
+  footerText: {
+    marginTop: spacing.xs,
+    color: colors.textMuted,
+    fontSize: fontSize.sm,
+  },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: spacing.xl * 3,
+  },
+  emptyText: {
+    marginTop: spacing.md,
+    color: colors.text,
+    fontSize: fontSize.lg,
+  },
+});

@@ -1,0 +1,197 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useFocusedBackHandler } from '../../hooks/useFocusedBackHandler';
+import type { FullscreenPlayerParams } from '../../navigation/navigationTypes';
+import { backButton } from '../../platform/backButton';
+import { useAppDispatch, useAppSelector } from '../../store';
+import {
+  addView,
+  fetchFeeds,
+  likePost,
+  optimisticAddComment,
+  optimisticLike,
+  refreshCounts,
+  type FeedItem,
+  type LikeUpdate,
+} from '../../store/feedsSlice';
+import { fetchUserData } from '../../store/userSlice';
+import { createViewCounter, ROW_HEIGHT } from './activeRow';
+import { useActiveRow } from './useActiveRow';
+
+export type FeedRole = 'parent' | 'child';
+
+type FeedRoutes = {
+  VideosFullscreen: FullscreenPlayerParams | undefined;
+  ParentProfile: undefined;
+  ChildrenProfile: undefined;
+};
+
+/** What differs between the parent's and the child's home feed. */
+export const FEED_ROLES = {
+  parent: {
+    showComments: false,
+    profileSource: 'parent' as string | undefined,
+    showActions: false,
+    profileRoute: 'ParentProfile' as const,
+    exitMessage: 'Are you sure you want to exit the app?',
+  },
+  child: {
+    showComments: true,
+    profileSource: undefined as string | undefined,
+    showActions: true,
+    profileRoute: 'ChildrenProfile' as const,
+    exitMessage: 'Are you sure you want to exit?',
+  },
+};
+
+/**
+ * Everything a home feed screen does: loads, paging, counts, the playing
+ * row, one view per post per mount, the shared mute flag, the handlers
+ * given to every card (stable, so cards redraw only for their own row) and
+ * the back button's exit question.
+ */
+export function useHomeFeed(role: FeedRole) {
+  const config = FEED_ROLES[role];
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<FeedRoutes>>();
+  const focused = useIsFocused();
+  const posts = useAppSelector(s => s.feeds.posts);
+  const page = useAppSelector(s => s.feeds.page);
+  const loading = useAppSelector(s => s.feeds.loading);
+  const loadingMore = useAppSelector(s => s.feeds.loadingMore);
+  const refreshing = useAppSelector(s => s.feeds.refreshing);
+  const hasMore = useAppSelector(s => s.feeds.hasMore);
+  const initialLoadDone = useAppSelector(s => s.feeds.initialLoadDone);
+  const userData = useAppSelector(s => s.user.userData);
+  const [isMuted, setMuted] = useState(false);
+  const [exitShown, setExitShown] = useState(false);
+
+  const { activeId, clearActive, scrollHandlers } = useActiveRow({
+    rows: posts,
+    rowHeight: ROW_HEIGHT,
+    focused,
+    ready: initialLoadDone,
+  });
+
+  useEffect(() => {
+    dispatch(fetchUserData());
+    dispatch(fetchFeeds({ page: 1, replace: true }));
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (focused && initialLoadDone) {
+      dispatch(refreshCounts());
+    }
+  }, [dispatch, focused, initialLoadDone]);
+
+  const countView = useRef(createViewCounter()).current;
+  useEffect(() => {
+    const postId = activeId === null ? null : countView(activeId);
+    if (postId !== null) {
+      dispatch(addView({ postId }));
+    }
+  }, [activeId, countView, dispatch]);
+
+  const paging = useRef({ loading, loadingMore, hasMore, page });
+  paging.current = { loading, loadingMore, hasMore, page };
+  const onEndReached = useCallback(() => {
+    const now = paging.current;
+    if (!now.loading && !now.loadingMore && now.hasMore) {
+      dispatch(fetchFeeds({ page: now.page, replace: false }));
+    }
+  }, [dispatch]);
+
+  const onRefresh = useCallback(() => {
+    clearActive();
+    dispatch(fetchFeeds({ page: 1, replace: true }));
+  }, [clearActive, dispatch]);
+
+  const onLikeUpdate = useCallback(
+    (update: LikeUpdate) => {
+      dispatch(optimisticLike(update));
+      dispatch(likePost(update));
+    },
+    [dispatch],
+  );
+  const onCardCommentCount = useCallback(() => {
+    dispatch(refreshCounts());
+  }, [dispatch]);
+  const onPlayerCommentCount = useCallback(
+    (postId: number | string, commentCount: number) => {
+      dispatch(optimisticAddComment({ postId, commentCount }));
+      dispatch(refreshCounts());
+    },
+    [dispatch],
+  );
+  const onToggleMute = useCallback(() => setMuted(m => !m), []);
+
+  const muted = useRef(isMuted);
+  muted.current = isMuted;
+  const onVideoPress = useCallback(
+    (item: FeedItem) => {
+      navigation.navigate('VideosFullscreen', {
+        videoData: item,
+        showActions: config.showActions,
+        isMuted: muted.current,
+        onMuteChange: (value: boolean) => setMuted(value),
+        onLikeUpdate,
+        onCommentCountUpdate: onPlayerCommentCount,
+      });
+      clearActive();
+    },
+    [
+      clearActive,
+      config.showActions,
+      navigation,
+      onLikeUpdate,
+      onPlayerCommentCount,
+    ],
+  );
+
+  const onProfilePress = useCallback(() => {
+    clearActive();
+    navigation.navigate(config.profileRoute);
+  }, [clearActive, config.profileRoute, navigation]);
+
+  useFocusedBackHandler(() => {
+    clearActive();
+    setExitShown(true);
+    return true;
+  });
+
+  const exit = useMemo(
+    () => ({
+      shown: exitShown,
+      message: config.exitMessage,
+      close: () => setExitShown(false),
+      confirm: () => {
+        setExitShown(false);
+        backButton.exitApp();
+      },
+    }),
+    [config.exitMessage, exitShown],
+  );
+
+  return {
+    config,
+    posts,
+    playingId: focused ? activeId : null,
+    isMuted,
+    refreshing,
+    loading,
+    loadingMore,
+    initialLoadDone,
+    userData,
+    onEndReached,
+    onRefresh,
+    onLikeUpdate,
+    onCardCommentCount,
+    onToggleMute,
+    onVideoPress,
+    onProfilePress,
+    scrollHandlers,
+    exit,
+  };
+}
