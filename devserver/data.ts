@@ -193,6 +193,8 @@ export interface DevData {
   files: Map<string, { type: string; bytes: Buffer }>;
   updateOffer: UpdateOffer;
   nextId: number;
+  /** Where the server is reached: media paths in replies become absolute. */
+  origin: string;
 }
 
 export function emptyData(): DevData {
@@ -222,6 +224,7 @@ export function emptyData(): DevData {
       },
     },
     nextId: 1000,
+    origin: '',
   };
 }
 
@@ -388,9 +391,18 @@ export function timeAgo(iso: string): string {
   return 'just now';
 }
 
+/** A media path as the backend sends it: an absolute URL. */
+export function absoluteUrl(data: DevData, url: string): string;
+export function absoluteUrl(data: DevData, url: string | null): string | null;
+export function absoluteUrl(data: DevData, url: string | null): string | null {
+  return url !== null && url.startsWith('/') ? `${data.origin}${url}` : url;
+}
+
 /** A post as the feeds and post pages send it, seen by `viewerId`. */
 export function postRecord(data: DevData, post: Post, viewerId: number) {
   const author = accountById(data, post.user_id);
+  const video = absoluteUrl(data, post.video_url);
+  const cover = absoluteUrl(data, post.cover_image);
   return {
     post_id: post.post_id,
     user_id: post.user_id,
@@ -398,10 +410,10 @@ export function postRecord(data: DevData, post: Post, viewerId: number) {
     lname: author?.lname ?? '',
     profile_image: author?.profile_image ?? null,
     user: { name: author ? fullname(author) : '' },
-    name: post.video_url,
-    video_url: post.video_url,
-    thumbnail: post.cover_image,
-    cover_image: post.cover_image,
+    name: video,
+    video_url: video,
+    thumbnail: cover,
+    cover_image: cover,
     title: post.title,
     description: post.description,
     total_views: post.total_views,

@@ -8,6 +8,7 @@ import {
   type Post,
 } from './data';
 import { seedPeople } from './seedPeople';
+import { seedFeed } from './seedFeed';
 
 /**
  * The seeded accounts, one of every kind the app routes differently. They
@@ -228,8 +229,8 @@ export function seedData(): DevData {
     {
       post_id: 31,
       user_id: SEED.childLinked.user_id,
-      video_url: '/media/videos/goal-31.mp4',
-      cover_image: '/media/covers/goal-31.jpg',
+      video_url: '/media/videos/goal.mp4',
+      cover_image: '/media/covers/goal.jpg',
       title: 'Left-foot finish',
       description: 'First goal of the season',
       total_views: 42,
@@ -239,8 +240,8 @@ export function seedData(): DevData {
     {
       post_id: 32,
       user_id: SEED.childLinked.user_id,
-      video_url: '/media/videos/skills-32.mp4',
-      cover_image: '/media/covers/skills-32.jpg',
+      video_url: '/media/videos/skills.mp4',
+      cover_image: '/media/covers/skills.jpg',
       title: 'Skills',
       description: 'Training drills',
       total_views: 17,
@@ -250,8 +251,8 @@ export function seedData(): DevData {
     {
       post_id: 33,
       user_id: SEED.childUnlinked.user_id,
-      video_url: '/media/videos/save-33.mp4',
-      cover_image: '/media/covers/save-33.jpg',
+      video_url: '/media/videos/save.mp4',
+      cover_image: '/media/covers/save.jpg',
       title: 'Free kick',
       description: 'Top corner',
       total_views: 8,
@@ -305,5 +306,6 @@ export function seedData(): DevData {
     askedChild: SEED.childRequested.user_id,
   });
   seedPeople(data, child);
+  seedFeed(data);
   return data;
 }

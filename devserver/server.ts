@@ -15,6 +15,7 @@ import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { devRoutes } from './routes/dev';
 import { familyRoutes } from './routes/family';
+import { mediaRoutes } from './routes/media';
 import { placeRoutes } from './routes/places';
 import { postRoutes, uploadTargetRoutes } from './routes/posts';
 import { siteRoutes } from './routes/site';
@@ -134,6 +135,7 @@ export async function startDevServer(
   api.use((_req, res) => fail(res, 404, 'Not found'));
   app.use('/api', api);
   app.use(devRoutes(state));
+  app.use(mediaRoutes());
   app.use(siteRoutes(state));
   app.use((_req: Request, res: Response) => {
     res.status(404).json({ message: 'Not found' });
@@ -176,6 +178,7 @@ export async function startDevServer(
   });
   const { port } = server.address() as AddressInfo;
   state.origin = `http://${host}:${port}`;
+  state.data.origin = state.origin;
 
   return {
     origin: state.origin,

@@ -11,6 +11,12 @@ import {
 } from '../data';
 import { body, fail, text, type DevState } from '../http';
 import { SEED_PASSWORD, seedData } from '../seed';
+import {
+  addSeedNotifications,
+  addSeedPosts,
+  type NotificationInput,
+  type PostInput,
+} from '../seedFeed';
 
 /*
  * Control endpoints for tests and browser flows: reset to the seed, add
@@ -113,6 +119,7 @@ export function devRoutes(state: DevState): Router {
     state.data = seedData();
     // Every token ends, and with them the chat connections made with them.
     state.chat?.endAll();
+    state.data.origin = state.origin;
     res.json({ ok: true });
   });
 
@@ -128,7 +135,17 @@ export function devRoutes(state: DevState): Router {
         link_code: account.link_code,
       };
     });
-    res.json({ ok: true, accounts: created });
+    const posts = addSeedPosts(
+      state.data,
+      Array.isArray(f.posts) ? (f.posts as PostInput[]) : [],
+    );
+    const notifications = addSeedNotifications(
+      state.data,
+      Array.isArray(f.notifications)
+        ? (f.notifications as NotificationInput[])
+        : [],
+    );
+    res.json({ ok: true, accounts: created, posts, notifications });
   });
 
   r.get('/__dev/state', (_req, res) => {
@@ -143,7 +160,11 @@ export function devRoutes(state: DevState): Router {
     const held = state.data.codes.get(email);
     if (!held) {
       const known = accountByEmail(state.data, email) !== undefined;
-      fail(res, 404, known ? 'No code mailed to this address' : 'Unknown email');
+      fail(
+        res,
+        404,
+        known ? 'No code mailed to this address' : 'Unknown email',
+      );
       return;
     }
     res.json({ email, code: held.code, purpose: held.purpose });

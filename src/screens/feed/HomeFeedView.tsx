@@ -137,7 +137,11 @@ export const HomeFeedView = memo(function HomeFeed({
       <CustomToastAlert
         visible={feed.exit.shown}
         title={t('Exit')}
-        message={t(feed.exit.message)}
+        message={
+          role === 'parent'
+            ? t('Are you sure you want to exit the app?')
+            : t('Are you sure you want to exit?')
+        }
         buttonText={t('Exit')}
         onClose={feed.exit.confirm}
         onExit={feed.exit.close}

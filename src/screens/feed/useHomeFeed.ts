@@ -1,6 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { LogBox } from 'react-native';
 
 import { useFocusedBackHandler } from '../../hooks/useFocusedBackHandler';
 import type { FullscreenPlayerParams } from '../../navigation/navigationTypes';
@@ -22,6 +23,13 @@ import { useActiveRow } from './useActiveRow';
 
 export type FeedRole = 'parent' | 'child';
 
+// The full-screen player reports likes, comment counts and the mute flag
+// back through functions passed with its route, by design: its state is
+// never persisted, so the navigator's warning about them says nothing here.
+LogBox.ignoreLogs([
+  'Non-serializable values were found in the navigation state',
+]);
+
 type FeedRoutes = {
   VideosFullscreen: FullscreenPlayerParams | undefined;
   ParentProfile: undefined;
@@ -35,14 +43,12 @@ export const FEED_ROLES = {
     profileSource: 'parent' as string | undefined,
     showActions: false,
     profileRoute: 'ParentProfile' as const,
-    exitMessage: 'Are you sure you want to exit the app?',
   },
   child: {
     showComments: true,
     profileSource: undefined as string | undefined,
     showActions: true,
     profileRoute: 'ChildrenProfile' as const,
-    exitMessage: 'Are you sure you want to exit?',
   },
 };
 
@@ -164,14 +170,13 @@ export function useHomeFeed(role: FeedRole) {
   const exit = useMemo(
     () => ({
       shown: exitShown,
-      message: config.exitMessage,
       close: () => setExitShown(false),
       confirm: () => {
         setExitShown(false);
         backButton.exitApp();
       },
     }),
-    [config.exitMessage, exitShown],
+    [exitShown],
   );
 
   return {

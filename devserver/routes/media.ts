@@ -1,0 +1,18 @@
+import path from 'node:path';
+
+import express, { Router } from 'express';
+
+/*
+ * The sample clips and covers of the seeded posts, from media/ (made by
+ * media/makeClips.sh). express.static answers byte ranges, which video
+ * players ask for.
+ */
+const MEDIA = path.join(__dirname, '..', 'media');
+
+export function mediaRoutes(): Router {
+  const r = Router();
+  const options = { fallthrough: true, index: false, maxAge: '1h' };
+  r.use('/media/videos', express.static(path.join(MEDIA, 'videos'), options));
+  r.use('/media/covers', express.static(path.join(MEDIA, 'covers'), options));
+  return r;
+}

@@ -1,0 +1,336 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import React from 'react';
+import { FlatList, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { feedPost, serveFeed } from '../../../test/feedBackend';
+import { shownAlerts } from '../../../test/mocks/alert';
+import { backButton } from '../../../test/mocks/backButton';
+import { pressHardwareBack } from '../../../test/mocks/backButton';
+import { livePlayers, playingPlayers } from '../../../test/mocks/videoView';
+import { screenTestSetUp } from '../../../test/screenBackend';
+import { setAuthToken } from '../../api/client';
+import { createAppStore } from '../../store';
+import { fetchFeeds, mapRawToFeedItem } from '../../store/feedsSlice';
+import { listenToCardRenders } from './card/renderProbe';
+import { ROW_HEIGHT } from './activeRow';
+import { HomeScreen as ChildHome } from './child/HomeScreen';
+import { HomeScreen as ParentHome } from './parent/HomeScreen';
+
+const { server } = screenTestSetUp();
+
+const Nav = createNativeStackNavigator();
+const OTHER_ROUTES = [
+  'VideosFullscreen',
+  'ParentProfile',
+  'ChildrenProfile',
+  'ChildNotifications',
+  'SearchProfile',
+];
+
+function RouteStub() {
+  return <Text testID={`route-${useRoute().name}`}>{useRoute().name}</Text>;
+}
+
+function renderFeed(role: 'parent' | 'child' = 'parent') {
+  const store = createAppStore();
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Nav.Navigator screenOptions={{ headerShown: false }}>
+          <Nav.Screen
+            name="Feed"
+            component={role === 'parent' ? ParentHome : ChildHome}
+          />
+          {OTHER_ROUTES.map(name => (
+            <Nav.Screen key={name} name={name} component={RouteStub} />
+          ))}
+        </Nav.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { store, navigation, view };
+}
+
+const list = () => screen.getByTestId('homeFeed-list');
+const PHONE = { width: 390, height: 844 };
+/** Gives the list a phone-sized window, as a device's first layout would. */
+function layOut() {
+  fireEvent(list(), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, ...PHONE } },
+  });
+  fireEvent(list(), 'contentSizeChange', PHONE.width, ROW_HEIGHT * 1000);
+}
+/** Lets the list's render batches and the settle timers run inside act. */
+const settle = () =>
+  act(() => new Promise<void>(done => setTimeout(done, 250)));
+function scrollEvent(row: number) {
+  return {
+    nativeEvent: {
+      contentOffset: { x: 0, y: row * ROW_HEIGHT },
+      contentSize: { width: PHONE.width, height: ROW_HEIGHT * 1000 },
+      layoutMeasurement: PHONE,
+    },
+  };
+}
+async function dragTo(row: number) {
+  fireEvent(list(), 'scrollBeginDrag', scrollEvent(row));
+  fireEvent.scroll(list(), scrollEvent(row));
+  fireEvent(list(), 'scrollEndDrag', scrollEvent(row));
+  await settle();
+}
+const card = (id: string) =>
+  screen.findByTestId(`feedCard-${id}`, { includeHiddenElements: true });
+const playingUris = () => playingPlayers().map(p => p.props.uri);
+const uriOf = (id: number) => `http://127.0.0.1/media/${id}.mp4`;
+
+beforeEach(async () => {
+  await setAuthToken('tok-feed');
+  // The player's callbacks travel with its route on purpose (the app tells
+  // LogBox so); the test console has no LogBox.
+  // eslint-disable-next-line no-console
+  const warn = console.warn.bind(console);
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).startsWith('Non-serializable values')) {
+      warn(...args);
+    }
+  });
+});
+
+describe('a home feed', () => {
+  it('plays the first row after the first load and counts its view once', async () => {
+    const backend = serveFeed(
+      server,
+      [1, 2, 3, 4, 5, 6].map(id => feedPost(id)),
+    );
+    renderFeed();
+    await waitFor(() => expect(playingUris()).toEqual([uriOf(1)]));
+    await waitFor(() => expect(backend.views()).toEqual([1]));
+    expect(backend.pages()).toEqual([1, 1]);
+  });
+
+  it('counts a post once per mount, also in a second row and after a return', async () => {
+    const posts = [1, 2, 3, 4, 5, 3, 7].map(id => feedPost(id));
+    const backend = serveFeed(server, posts);
+    const { navigation, view, store } = renderFeed();
+    await waitFor(() => expect(playingUris()).toEqual([uriOf(1)]));
+    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    layOut();
+    await waitFor(() => expect(store.getState().feeds.posts).toHaveLength(7));
+    for (const row of [1, 2, 5, 6, 2]) {
+      await dragTo(row);
+    }
+    await waitFor(() => expect(playingUris()).toEqual([uriOf(3)]));
+    act(() => navigation.navigate('ParentProfile'));
+    await screen.findByTestId('route-ParentProfile');
+    act(() => navigation.goBack());
+    await waitFor(() => expect(playingUris()).toEqual([uriOf(3)]));
+    await waitFor(() => expect(backend.views()).toEqual([1, 2, 3, 7]));
+
+    view.unmount();
+    renderFeed();
+    await waitFor(() => expect(backend.views()).toEqual([1, 2, 3, 7, 1]));
+  });
+
+  it('asks before the back button leaves the app', async () => {
+    serveFeed(server, [feedPost(1)]);
+    renderFeed('child');
+    await waitFor(() => expect(playingUris()).toHaveLength(1));
+    act(() => {
+      expect(pressHardwareBack()).toBe(true);
+    });
+    expect(screen.getByTestId('customToastAlert')).toHaveTextContent(
+      /Exit.*Are you sure you want to exit\?/,
+    );
+    expect(playingUris()).toEqual([]);
+    fireEvent.press(screen.getByTestId('customToastAlert-close'));
+    expect(screen.queryByTestId('customToastAlert')).toBeNull();
+    expect(backButton.exitApp).not.toHaveBeenCalled();
+    act(() => {
+      pressHardwareBack();
+    });
+    fireEvent.press(screen.getByTestId('customToastAlert-button'));
+    expect(backButton.exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['parent', 0, false, 'ParentProfile'],
+    ['child', 2, true, 'ChildrenProfile'],
+  ] as const)(
+    "shows the %s's cards and opens its pages",
+    async (role, commentButtons, showActions, profileRoute) => {
+      serveFeed(server, [feedPost(1), feedPost(2)]);
+      const { navigation } = renderFeed(role);
+      layOut();
+      await card('2-1-1');
+      expect(
+        screen.queryAllByTestId(/^commentsButton-\d+-\d+-\d+$/),
+      ).toHaveLength(commentButtons);
+
+      await waitFor(() => expect(playingUris()).toEqual([uriOf(1)]));
+      fireEvent.press(screen.getByTestId('feedVideo-press-1-1-0'));
+      await screen.findByTestId('route-VideosFullscreen');
+      const params = navigation.getCurrentRoute()?.params as Record<
+        string,
+        unknown
+      >;
+      expect(params).toMatchObject({
+        videoData: expect.objectContaining({ id: '1-1-0', post_id: 1 }),
+        showActions,
+        isMuted: false,
+      });
+      expect(playingUris()).toEqual([]);
+      act(() => navigation.goBack());
+
+      fireEvent.press(await screen.findByTestId('feedHeader-profile'));
+      await screen.findByTestId(`route-${profileRoute}`);
+    },
+  );
+});
+
+describe('likes on a feed card', () => {
+  it('shows a like at once on every row of the post and keeps the server count', async () => {
+    const backend = serveFeed(
+      server,
+      [1, 2, 3, 4, 5, 1].map(id => feedPost(id)),
+    );
+    const { store } = renderFeed('child');
+    layOut();
+    await waitFor(() => expect(store.getState().feeds.posts).toHaveLength(5));
+    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await dragTo(5);
+    await card('1-2-0');
+
+    fireEvent.press(
+      screen.getByTestId('likeButton-1-2-0', { includeHiddenElements: true }),
+    );
+    expect(
+      screen.getByTestId('likeButton-1-2-0-count', {
+        includeHiddenElements: true,
+      }),
+    ).toHaveTextContent('11');
+    await waitFor(() =>
+      expect(backend.likes()).toEqual([{ postId: '1', isLiked: 'true' }]),
+    );
+    await waitFor(() =>
+      expect(
+        store
+          .getState()
+          .feeds.posts.filter(p => p.post_id === 1)
+          .map(p => [p.likes, p.is_liked]),
+      ).toEqual([
+        [11, true],
+        [11, true],
+      ]),
+    );
+    await dragTo(0);
+    await card('1-1-0');
+    expect(
+      screen.getByTestId('likeButton-1-1-0-count', {
+        includeHiddenElements: true,
+      }),
+    ).toHaveTextContent('11');
+  });
+
+  it('goes back and says why when the like fails', async () => {
+    serveFeed(server, [feedPost(1)], req =>
+      req.path.includes('/like')
+        ? { status: 500, body: { message: 'Server is busy' } }
+        : undefined,
+    );
+    const { store } = renderFeed('child');
+    await screen.findByTestId('likeButton-1-1-0');
+    fireEvent.press(screen.getByTestId('likeButton-1-1-0'));
+    expect(screen.getByTestId('likeButton-1-1-0-count')).toHaveTextContent(
+      '11',
+    );
+    await waitFor(() =>
+      expect(shownAlerts).toEqual([
+        expect.objectContaining({ title: 'Error', message: 'Server is busy' }),
+      ]),
+    );
+    expect(screen.getByTestId('likeButton-1-1-0-count')).toHaveTextContent(
+      '10',
+    );
+    expect(store.getState().feeds.posts[0]).toMatchObject({
+      likes: 10,
+      is_liked: false,
+    });
+  });
+});
+
+describe('rendering a long feed', () => {
+  afterEach(() => listenToCardRenders(null));
+
+  it('mounts few cards and redraws only the rows a change touches', async () => {
+    serveFeed(server, [feedPost(1)]);
+    const { store } = renderFeed('child');
+    await waitFor(() =>
+      expect(store.getState().feeds.initialLoadDone).toBe(true),
+    );
+    const rows = Array.from({ length: 1000 }, (_, i) =>
+      mapRawToFeedItem(feedPost((i % 500) + 1), Math.floor(i / 5) + 1, i % 5),
+    );
+    act(() => {
+      store.dispatch(
+        fetchFeeds.fulfilled(
+          { data: rows, replace: true, page: 200, usable: true },
+          'seed',
+          {
+            page: 1,
+            replace: true,
+          },
+        ),
+      );
+    });
+    layOut();
+    await settle();
+    await waitFor(() => expect(playingPlayers()).toHaveLength(1));
+    expect(livePlayers().length).toBeLessThanOrEqual(12);
+
+    await dragTo(500);
+    await settle();
+    const middle = rows[500].id;
+    await card(middle);
+    expect(livePlayers().length).toBeLessThanOrEqual(12);
+    expect(playingUris()).toEqual([rows[500].videoUrl]);
+
+    // Cards that mount meanwhile settle their own images and token: only
+    // redraws of cards that were already there count.
+    const redrawn: string[] = [];
+    const mounted = new Set<string>();
+    listenToCardRenders((id, phase) => {
+      if (phase === 'mount') {
+        mounted.add(id);
+      } else if (!mounted.has(id)) {
+        redrawn.push(id);
+      }
+    });
+    fireEvent.press(
+      screen.getByTestId(`likeButton-${rows[501].id}`, {
+        includeHiddenElements: true,
+      }),
+    );
+    await settle();
+    // The list keeps its first rows mounted; row 1 is post 2 as well.
+    expect(new Set(redrawn)).toEqual(new Set([rows[1].id, rows[501].id]));
+
+    redrawn.length = 0;
+    await dragTo(501);
+    expect(new Set(redrawn)).toEqual(new Set([rows[500].id, rows[501].id]));
+  });
+});
