@@ -48,11 +48,12 @@ export async function renderShell<
       routes: [{ name, params } as never],
     });
   });
-  await screen.findByTestId(
-    name === 'ParentDashboard'
-      ? 'placeholder-HomeMain'
-      : 'placeholder-ChildHome',
-  );
+  // The Home tab's first screen is the real feed: wait for the shell's
+  // focused tab stack itself rather than for a placeholder.
+  await waitFor(() => {
+    expect(focusedPath()[0]).toBe(name);
+    expect(focusedPath().length).toBeGreaterThanOrEqual(3);
+  });
   return store;
 }
 

@@ -1,21 +1,34 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
 
-import { startI18n } from '../../test/i18nForWidgets';
-import { focusedPath, renderShell } from '../../test/renderAppNav';
+import { RoutePlaceholder } from './RoutePlaceholder';
 
-beforeAll(async () => {
-  await startI18n();
-});
+// A stack of its own: the app's routes become real screens one by one.
+const Stack = createNativeStackNavigator();
 
-it('names its route, opens the routes beside it and goes back', async () => {
-  await renderShell('ParentDashboard');
+it('names its route, opens the routes beside it and goes back', () => {
+  const navigation = createNavigationContainerRef();
+  render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {['HomeMain', 'ScoutsList', 'ConnectChild'].map(name => (
+          <Stack.Screen key={name} name={name} component={RoutePlaceholder} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
   expect(screen.getByText('HomeMain')).toBeTruthy();
   expect(screen.queryByText('Back')).toBeNull();
 
   fireEvent.press(screen.getByText('ScoutsList'));
-  expect(focusedPath()).toEqual(['ParentDashboard', 'Home', 'ScoutsList']);
+  expect(navigation.getCurrentRoute()?.name).toBe('ScoutsList');
   expect(screen.getByTestId('placeholder-ScoutsList')).toBeTruthy();
 
   fireEvent.press(screen.getByText('Back'));
-  expect(focusedPath()).toEqual(['ParentDashboard', 'Home', 'HomeMain']);
+  expect(navigation.getCurrentRoute()?.name).toBe('HomeMain');
 });

@@ -9,8 +9,6 @@ import {
 } from 'react-native';
 
 export type { PullRefreshProps } from './pullRefresh';
-import type { RefreshControlProps } from 'react-native';
-
 import type { PullRefreshProps } from './pullRefresh';
 
 // react-native-web draws no pull-to-refresh gesture: a button stands in.

@@ -172,13 +172,14 @@ describe("the child's chat list", () => {
           last_message_time: null,
         }),
       );
+    // A pending identity check would hold a parent's list: a child's has no
+    // gate. (The Home tab's feed reads the user data too, so the read itself
+    // says nothing about the list.)
+    kycStatus = 'pending';
     await openMessages('ChildDashboard');
     await screen.findByText('Eva Lopes');
     expect(screen.getByText('No messages yet')).toBeTruthy();
     expect(screen.getByText('Recently')).toBeTruthy();
-    expect(
-      server.requests.some(r => r.path === '/api/user/get-user-data'),
-    ).toBe(false);
 
     fireEvent.changeText(screen.getByTestId('chatList-search'), 'a lo');
     expect(screen.getByText('Eva Lopes')).toBeTruthy();
