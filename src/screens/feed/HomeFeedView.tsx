@@ -17,7 +17,7 @@ import {
   pullRefreshControl,
 } from '../../platform/pullRefresh';
 import type { FeedItem } from '../../store/feedsSlice';
-import { colors, fontSize, spacing } from '../../theme';
+import { colors, fontSize, heightShare, spacing } from '../../theme';
 import { ROW_HEIGHT } from './activeRow';
 import { FeedPostCard } from './card/FeedPostCard';
 import { useHomeFeed, type FeedRole } from './useHomeFeed';
@@ -132,6 +132,7 @@ export const HomeFeedView = memo(function HomeFeed({
         windowSize={3}
         removeClippedSubviews
         showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
         {...feed.scrollHandlers}
       />
       <CustomToastAlert
@@ -152,6 +153,8 @@ export const HomeFeedView = memo(function HomeFeed({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
+  // The tab bar floats over the list: the last card scrolls clear of it.
+  content: { paddingBottom: heightShare(0.1) },
   footer: { alignItems: 'center', paddingVertical: spacing.md },
   footerText: {
     marginTop: spacing.xs,

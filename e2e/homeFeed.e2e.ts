@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { SEED } from '../devserver/seed';
+import { backend, byTestId, flow, shows, signedInDevice } from './helpers';
+
+/*
+ * The home feed against the seeded posts: the row in view plays, scrolling
+ * moves playback and pages on, a like is kept by the backend, and the bell
+ * marks the unread notifications read before opening the list.
+ */
+
+type Json = Record<string, unknown>;
+
+/** Whether the video element of a feed row is playing. */
+function isPlaying(page: Page, rowId: string): Promise<boolean> {
+  return byTestId(page, `feedVideo-${rowId}-element`).evaluate(
+    (video: HTMLVideoElement) => !video.paused && video.currentTime > 0,
+  );
+}
+
+async function waitPlaying(page: Page, rowId: string): Promise<void> {
+  await byTestId(page, `feedVideo-${rowId}-element`).waitFor({
+    state: 'attached',
+  });
+  await page.waitForFunction(
+    id => {
+      const video = document.querySelector<HTMLVideoElement>(
+        `[data-testid="feedVideo-${id}-element"]`,
+      );
+      return !!video && !video.paused && video.currentTime > 0;
+    },
+    rowId,
+    { timeout: 10000 },
+  );
+}
+
+/** Scrolls the feed list to a vertical offset, as a finger would. */
+async function scrollFeed(page: Page, to: number | 'end'): Promise<void> {
+  await byTestId(page, 'homeFeed-list').evaluate((list, target) => {
+    list.scrollTop = target === 'end' ? list.scrollHeight : Number(target);
+  }, to);
+}
+
+/** Polls until the check holds (the backend answers after the screen). */
+async function until(check: () => Promise<boolean>): Promise<void> {
+  for (let i = 0; i < 50; i += 1) {
+    if (await check()) {
+      return;
+    }
+    await new Promise(done => setTimeout(done, 100));
+  }
+  assert.fail('the backend never got there');
+}
+
+async function postOf(id: number): Promise<Json> {
+  const state = (await backend.state()) as { posts: Json[] };
+  return state.posts.find(p => p.post_id === id) ?? {};
+}
+
+flow(
+  'a parent watches the feed: autoplay, scrolling, paging and a kept like',
+  async open => {
+    const page = await open({
+      device: await signedInDevice(SEED.parentApproved.username),
+    });
+    await shows(page, 'feedCard-34-1-0');
+    await waitPlaying(page, '34-1-0');
+    assert.equal(await byTestId(page, 'commentsButton-34-1-0').count(), 0);
+
+    const rowHeight = await byTestId(page, 'feedCard-34-1-0').evaluate(
+      e => e.getBoundingClientRect().height,
+    );
+    await scrollFeed(page, rowHeight);
+    await waitPlaying(page, '35-1-1');
+    assert.equal(await isPlaying(page, '34-1-0'), false);
+
+    await byTestId(page, 'likeButton-35-1-1').click();
+    assert.equal(
+      await byTestId(page, 'likeButton-35-1-1-count').innerText(),
+      '2',
+    );
+    await until(async () =>
+      ((await postOf(35)).likes as number[]).includes(
+        SEED.parentApproved.user_id,
+      ),
+    );
+
+    await scrollFeed(page, 'end');
+    await shows(page, 'feedCard-39-2-0');
+
+    await page.reload();
+    await shows(page, 'likeButton-35-1-1');
+    assert.equal(
+      await byTestId(page, 'likeButton-35-1-1-count').innerText(),
+      '2',
+    );
+    await shows(page, 'icon-heart');
+  },
+);
+
+flow(
+  'the bell marks the unread notifications read, then opens the list',
+  async open => {
+    const page = await open({
+      device: await signedInDevice(SEED.parentApproved.username),
+    });
+    await shows(page, 'bell-marked');
+    await byTestId(page, 'feedHeader-bell').click();
+    await page.getByText('ChildNotifications').first().waitFor();
+    const state = (await backend.state()) as { notifications: Json[] };
+    const read = (id: number) =>
+      state.notifications.find(n => n.id === id)?.is_read;
+    assert.deepEqual([52, 55, 58].map(read), [1, 1, 1]);
+    // Beyond the first ten: left for the list itself.
+    assert.equal(read(51), 0);
+  },
+);
+
+flow("a child's feed cards have comments buttons", async open => {
+  const page = await open({
+    device: await signedInDevice(SEED.childLinked.username),
+  });
+  await shows(page, 'commentsButton-34-1-0');
+  await waitPlaying(page, '34-1-0');
+});
