@@ -105,6 +105,6 @@ flow(
 
     await restoreBackend(page.context());
     await byTestId(page, 'signIn-submit').click();
-    await shows(page, 'placeholder-HomeMain');
+    await shows(page, 'homeFeed-parent');
   },
 );

@@ -33,7 +33,7 @@ const ROWS: Row[] = [
     who: 'an approved parent',
     username: SEED.parentApproved.username,
     place: 'the parent tabs',
-    lands: ['placeholder-HomeMain', 'tab-Children'],
+    lands: ['homeFeed-parent', 'tab-Children'],
   },
   {
     who: 'a parent whose identity check is pending',
@@ -75,7 +75,7 @@ const ROWS: Row[] = [
     username: SEED.suspended.username,
     place: 'the notice, then the parent tabs',
     notice: true,
-    lands: ['placeholder-HomeMain'],
+    lands: ['homeFeed-parent'],
   },
 ];
 

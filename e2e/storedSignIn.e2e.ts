@@ -15,7 +15,7 @@ const STORED = [
     username: SEED.parentApproved.username,
     kycStatus: 'approved',
     place: 'the parent tabs',
-    lands: ['placeholder-HomeMain', 'tab-Children'],
+    lands: ['homeFeed-parent', 'tab-Children'],
   },
   {
     who: 'a parent whose identity check is pending',
@@ -77,7 +77,7 @@ flow(
     await shows(page, 'childPreCheck');
     release();
     // Linked to a parent: the pre-check opens the tabs, not the wait.
-    await shows(page, 'placeholder-ChildHome');
+    await shows(page, 'homeFeed-child');
     await shows(page, 'tab-Videos');
   },
 );

@@ -107,7 +107,11 @@ export const HomeFeedView = memo(function HomeFeed({
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <SafeAreaView
+      style={styles.screen}
+      edges={['top']}
+      testID={`homeFeed-${role}`}
+    >
       <FlatList
         testID="homeFeed-list"
         data={feed.posts}
