@@ -1,35 +1,12 @@
-import { formText } from '../src/api/encodings';
-import { SEED_PASSWORD } from './seed';
-import { startDevServer, type DevServer } from './server';
+import { useDevServer } from './testServer';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.origin}/__dev/reset`, { method: 'POST' });
-});
+const dev = useDevServer();
+const tokenOf = (username: string) => dev.login(username);
 
 type Json = Record<string, unknown>;
 
-async function tokenOf(username: string): Promise<string> {
-  const reply = await fetch(`${server.origin}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: formText({
-      username,
-      password: SEED_PASSWORD,
-      fcm_token: '',
-      ip_address: '',
-      device_type: 'android',
-    }),
-  });
-  return ((await reply.json()) as Json).token as string;
-}
-
 async function get(path: string, token: string): Promise<Json> {
-  const reply = await fetch(`${server.origin}${path}`, {
+  const reply = await fetch(`${dev.origin()}${path}`, {
     headers: { Authorization: `Bearer ${token}` },
   });
   return (await reply.json()) as Json;
@@ -50,7 +27,7 @@ describe('the seeded feed', () => {
     expect(new Set(posts.map(p => p.user_id)).size).toBeGreaterThanOrEqual(4);
     for (const post of posts) {
       expect(post.video_url).toMatch(
-        new RegExp(`^${server.origin}/media/videos/\\w+\\.mp4$`),
+        new RegExp(`^${dev.origin()}/media/videos/\\w+\\.mp4$`),
       );
       expect(post.cover_image).toMatch(/\/media\/covers\/\w+\.jpg$/);
     }
@@ -58,13 +35,13 @@ describe('the seeded feed', () => {
   });
 
   it('serves a clip in byte ranges and a cover as a JPEG', async () => {
-    const clip = await fetch(`${server.origin}/media/videos/goal.mp4`, {
+    const clip = await fetch(`${dev.origin()}/media/videos/goal.mp4`, {
       headers: { Range: 'bytes=0-99' },
     });
     expect(clip.status).toBe(206);
     expect(clip.headers.get('content-type')).toBe('video/mp4');
     expect((await clip.arrayBuffer()).byteLength).toBe(100);
-    const cover = await fetch(`${server.origin}/media/covers/goal.jpg`);
+    const cover = await fetch(`${dev.origin()}/media/covers/goal.jpg`);
     expect(cover.headers.get('content-type')).toBe('image/jpeg');
   });
 
@@ -77,7 +54,7 @@ describe('the seeded feed', () => {
   });
 
   it('adds posts and notifications through the control endpoint', async () => {
-    const reply = await fetch(`${server.origin}/__dev/seed`, {
+    const reply = await fetch(`${dev.origin()}/__dev/seed`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({

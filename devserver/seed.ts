@@ -85,7 +85,8 @@ function seedHash(): string {
   return sharedHash;
 }
 
-function account(
+/** An account with the seed's defaults for every field not given. */
+export function account(
   fields: Pick<Account, 'user_id' | 'username' | 'email' | 'fname' | 'lname'> &
     Partial<Account>,
 ): Account {

@@ -5,6 +5,8 @@ import {
   type DevData,
   type Post,
 } from './data';
+// Used only inside functions: seed.ts imports this file in turn.
+import { account } from './seed';
 
 /*
  * The home feed's world: sixteen posts of several children (eleven of
@@ -46,26 +48,17 @@ function feedOnlyChild(
   lname: string,
 ): Account {
   return {
-    user_id,
-    username,
-    email: `${username.toLowerCase()}@q4v.test`,
+    ...account({
+      user_id,
+      username,
+      email: `${username.toLowerCase()}@q4v.test`,
+      fname,
+      lname,
+    }),
     passwordHash: '',
-    fname,
-    lname,
     vel_user_type: 'child',
-    profile_image: null,
-    user_suspend_reqst: null,
     date_of_birth: '2013-04-02',
     country: 'PT',
-    state: null,
-    language: 'english',
-    link_code: null,
-    parent_id: null,
-    player: null,
-    privacy: null,
-    notifications: {},
-    organization: null,
-    description: null,
   };
 }
 
