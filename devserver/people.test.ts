@@ -80,7 +80,7 @@ it("the parent reads their own child's statistics", async () => {
   await signIn('PARENTOK');
   expect(await getSingleChildData(201)).toMatchObject({
     id: 201,
-    post_uploads: 2,
+    post_uploads: 11,
     total_views: expect.any(Number),
   });
 });

@@ -14,5 +14,10 @@ export function mediaRoutes(): Router {
   const options = { fallthrough: true, index: false, maxAge: '1h' };
   r.use('/media/videos', express.static(path.join(MEDIA, 'videos'), options));
   r.use('/media/covers', express.static(path.join(MEDIA, 'covers'), options));
+  // Seeded posts of other areas name clips that were never made: they play
+  // a stand-in rather than fail.
+  r.get(/^\/media\/videos\/[\w-]+\.mp4$/, (_req, res) => {
+    res.sendFile(path.join(MEDIA, 'videos', 'goal.mp4'), { maxAge: '1h' });
+  });
   return r;
 }
