@@ -1,12 +1,15 @@
 import { startTestServer, type TestServer } from '../../test/httpServer';
 
 let site: TestServer;
+let api: TestServer;
 beforeAll(async () => {
   site = await startTestServer('site');
+  api = await startTestServer('backend');
 });
-afterAll(() => site.close());
+afterAll(() => Promise.all([site.close(), api.close()]));
 beforeEach(() => {
   site.reset();
+  api.reset();
   jest.resetModules();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
 });
@@ -45,4 +48,54 @@ describe('App start-up', () => {
     expect(screen.queryByTestId('splash')).toBeNull();
     rntl.cleanup();
   });
+
+  const childSignIn = JSON.stringify({
+    token: 'child-token',
+    user: { user_id: 7, vel_user_type: 'child' },
+  });
+
+  it.each([
+    ['a first run', {}, 'entry-pager'],
+    [
+      'English chosen',
+      { languageSelected: 'true', SELECTED_LANGUAGE: 'en' },
+      'signIn-username',
+    ],
+    [
+      'French chosen',
+      { languageSelected: 'true', SELECTED_LANGUAGE: 'fr' },
+      'signIn-username',
+    ],
+    [
+      'a stored child sign-in with French chosen',
+      {
+        languageSelected: 'true',
+        SELECTED_LANGUAGE: 'fr',
+        loginData: childSignIn,
+        authToken: 'child-token',
+      },
+      'childPreCheck',
+    ],
+  ])(
+    'with both servers hanging, %s gets past the splash',
+    async (_case, stored: Record<string, string>, firstScreen) => {
+      site.setHandler(() => ({ hang: true }));
+      api.setHandler(() => ({ hang: true }));
+      const { rntl, App } = loadApp();
+      const { deviceStore } = require('../services/deviceStore');
+      for (const [key, value] of Object.entries(stored)) {
+        await deviceStore.setItem(key, value);
+      }
+      const screen = rntl.render(<App />);
+      // The first download and the restore of the chosen language, 10 s
+      // each; small steps let the aborted requests settle in between.
+      for (let waited = 0; waited < 21000; waited += 250) {
+        await rntl.act(() => jest.advanceTimersByTimeAsync(250));
+      }
+      expect(screen.queryByTestId('app-loading')).toBeNull();
+      expect(screen.queryByTestId('splash')).toBeNull();
+      expect(screen.getByTestId(firstScreen)).toBeTruthy();
+      rntl.cleanup();
+    },
+  );
 });

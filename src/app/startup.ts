@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import { deviceStore } from '../services/deviceStore';
-import i18n, { loadAndChangeLanguage } from '../services/i18n';
+import i18n, {
+  FIRST_DOWNLOAD_TIMEOUT_MS,
+  loadAndChangeLanguage,
+} from '../services/i18n';
 import { logger } from '../services/logger';
 import { startPushSetup } from '../services/push';
 import { STORAGE_KEYS } from '../services/storageKeys';
@@ -11,14 +14,15 @@ export const I18N_POLL_MS = 100;
 /**
  * Switches to the language the user once chose, when it is not English.
  * The translation module already started in the stored language; this
- * downloads it once more so the table is fresh. Never throws.
+ * downloads it once more so the table is fresh, within the same limit as the
+ * first download: the start waits on it. Never throws.
  */
 export async function restoreUserLanguage(): Promise<void> {
   try {
     const chosen = await deviceStore.getItem(STORAGE_KEYS.languageSelected);
     const code = await deviceStore.getItem(STORAGE_KEYS.selectedLanguage);
     if (chosen === 'true' && code && code !== 'en') {
-      await loadAndChangeLanguage(code);
+      await loadAndChangeLanguage(code, FIRST_DOWNLOAD_TIMEOUT_MS);
     }
   } catch (error) {
     logger.error('🌍 Could not restore the chosen language:', error);

@@ -15,8 +15,8 @@ const NAMESPACE = 'translation';
 const FALLBACK = 'en';
 
 /**
- * The first download holds up the whole start (the app shows only its
- * loading view until texts are in), so it gets a limit; later switches run
+ * A download during the start holds up the whole app (only the loading view
+ * shows until texts are in), so each gets a limit; later switches run
  * behind a screen the user can still use.
  */
 export const FIRST_DOWNLOAD_TIMEOUT_MS = 10000;
@@ -111,12 +111,16 @@ export const i18nReady: Promise<void> = initializeI18n();
 
 /**
  * Downloads a language's texts, switches to it and stores the choice.
- * When the download fails but texts for the code are already held, switches
- * with those; otherwise throws and the current language stays.
+ * When the download fails (or outlives `timeoutMs`) but texts for the code
+ * are already held, switches with those; otherwise throws and the current
+ * language stays.
  */
-export async function loadAndChangeLanguage(code: string): Promise<true> {
+export async function loadAndChangeLanguage(
+  code: string,
+  timeoutMs?: number,
+): Promise<true> {
   try {
-    const table = await loadLanguageFromAPI(code);
+    const table = await loadLanguageFromAPI(code, timeoutMs);
     if (i18n.hasResourceBundle(code, NAMESPACE)) {
       i18n.removeResourceBundle(code, NAMESPACE);
     }
