@@ -66,7 +66,7 @@ describe('sign-in request', () => {
   });
 
   it('sends an empty push token when none is stored', async () => {
-    server.queue({ body: {} });
+    server.queue({ body: { token: 'new', user: user('child') } });
     await requestLogin({ username: 'A', password: 'b' });
     expect(new URLSearchParams(server.requests[0].body).get('fcm_token')).toBe(
       '',

@@ -1,5 +1,6 @@
-import { apiClient, getAuthToken, setAuthToken } from './client';
+import { ApiError, apiClient, getAuthToken, setAuthToken } from './client';
 import { formText } from './encodings';
+import { isRecord } from './replies';
 import type { LoginData, LoginUser } from './types';
 import { device } from '../platform/device';
 import { endSession } from '../services/sessionEnd';
@@ -41,7 +42,21 @@ export type KycFetcher = (
   userId: LoginUser['user_id'],
 ) => Promise<{ status?: unknown } | null>;
 
-/** POST "/auth/login". The body holds the password and push token: never logged. */
+/** A reply the app can sign in with: a text token and a user record. */
+function isUsableSignIn(data: unknown): data is LoginData {
+  return (
+    isRecord(data) &&
+    typeof data.token === 'string' &&
+    data.token !== '' &&
+    isRecord(data.user)
+  );
+}
+
+/**
+ * POST "/auth/login". The body holds the password and push token: never
+ * logged. A success reply without a token and a user record (an HTML page
+ * from a proxy, an empty body) rejects with an ApiError of its 2xx status.
+ */
 export async function requestLogin({
   username,
   password,
@@ -56,7 +71,15 @@ export async function requestLogin({
     device_type: device.os === 'ios' ? 'ios' : 'android',
   });
   try {
-    const reply = await apiClient.post<LoginData>('/auth/login', body);
+    const reply = await apiClient.post<unknown>('/auth/login', body);
+    if (!isUsableSignIn(reply.data)) {
+      throw new ApiError(
+        'Sign-in reply without a token and a user record',
+        reply.status,
+        null,
+        false,
+      );
+    }
     logger.log('🔐 Signed in');
     return reply.data;
   } catch (error) {

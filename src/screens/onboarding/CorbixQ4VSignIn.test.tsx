@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { backButton, pressHardwareBack } from '../../../test/mocks/backButton';
 import { findRoute, renderRootStack } from '../../../test/renderRootStack';
 import { screenTestSetUp } from '../../../test/screenBackend';
+import { deviceStore } from '../../services/deviceStore';
+import { STORAGE_KEYS } from '../../services/storageKeys';
 import { CorbixQ4VSignIn } from './CorbixQ4VSignIn';
 
 const { server } = screenTestSetUp();
@@ -35,16 +37,19 @@ describe('sign-in checks', () => {
     ['an ID of spaces', '   ', 'secret', ['Enter a valid CorbiX ID']],
     ['both empty', '', '', ['Enter a valid CorbiX ID', 'Password is required']],
     ['a blank password', 'AB12', '  ', ['Password is required']],
-  ])('with %s shows the field errors and sends nothing', async (_, id, pw, shown) => {
-    open();
-    fill(id, pw);
-    fireEvent.press(screen.getByTestId('signIn-submit'));
-    for (const text of shown) {
-      expect(await screen.findByText(text)).toBeOnTheScreen();
-    }
-    expect(screen.queryByTestId('signIn-error-general')).toBeNull();
-    expect(server.requests).toHaveLength(0);
-  });
+  ])(
+    'with %s shows the field errors and sends nothing',
+    async (_, id, pw, shown) => {
+      open();
+      fill(id, pw);
+      fireEvent.press(screen.getByTestId('signIn-submit'));
+      for (const text of shown) {
+        expect(await screen.findByText(text)).toBeOnTheScreen();
+      }
+      expect(screen.queryByTestId('signIn-error-general')).toBeNull();
+      expect(server.requests).toHaveLength(0);
+    },
+  );
 });
 
 describe('sending', () => {
@@ -82,10 +87,26 @@ describe('sending', () => {
 
 describe('failures', () => {
   it.each([
-    ['a refusal', { status: 401, body: { message: 'Invalid credentials' } }, 'Incorrect CorbiX ID or password'],
-    ['an unknown account', { status: 404, body: {} }, 'Incorrect CorbiX ID or password'],
-    ['a server failure', { status: 503, body: {} }, 'The server is not available right now. Please try again later.'],
-    ['no reply at all', { hangUp: true }, 'No connection. Check your network and try again.'],
+    [
+      'a refusal',
+      { status: 401, body: { message: 'Invalid credentials' } },
+      'Incorrect CorbiX ID or password',
+    ],
+    [
+      'an unknown account',
+      { status: 404, body: {} },
+      'Incorrect CorbiX ID or password',
+    ],
+    [
+      'a server failure',
+      { status: 503, body: {} },
+      'The server is not available right now. Please try again later.',
+    ],
+    [
+      'no reply at all',
+      { hangUp: true },
+      'No connection. Check your network and try again.',
+    ],
   ])('after %s says so and keeps the typed values', async (_, reply, text) => {
     server.queue(reply);
     open();
@@ -95,6 +116,48 @@ describe('failures', () => {
     expect(screen.getByTestId('signIn-username').props.value).toBe('AB12');
     expect(screen.getByTestId('signIn-password').props.value).toBe('secret');
   });
+
+  const earlier = JSON.stringify({ token: 'old', user: childReply.user });
+  it.each([
+    [
+      'an HTML page',
+      {
+        body: '<html><body>Welcome</body></html>',
+        headers: { 'Content-Type': 'text/html' },
+      },
+    ],
+    ['an empty body', { body: '' }],
+    [
+      'JSON null',
+      { body: 'null', headers: { 'Content-Type': 'application/json' } },
+    ],
+    ['no token', { body: { user: childReply.user } }],
+    ['an empty token', { body: { ...childReply, token: '' } }],
+    ['a number for the token', { body: { ...childReply, token: 17 } }],
+    ['no user record', { body: { token: 'tok-1' } }],
+  ])(
+    'a success reply with %s is a failed sign-in that stores nothing',
+    async (_, reply) => {
+      await deviceStore.setItem(STORAGE_KEYS.loginData, earlier);
+      server.queue(reply);
+      const view = open();
+      fill('AB12', 'secret');
+      fireEvent.press(screen.getByTestId('signIn-submit'));
+      expect(
+        await screen.findByText(
+          'The server is not available right now. Please try again later.',
+        ),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('Login successful!')).toBeNull();
+      expect(view.store.getState().auth).toMatchObject({
+        token: null,
+        isAuthenticated: false,
+      });
+      expect(await deviceStore.getItem(STORAGE_KEYS.loginData)).toBe(earlier);
+      expect(await deviceStore.getItem(STORAGE_KEYS.authToken)).toBeNull();
+      expect(view.stack().at(-1)).toBe('CorbixQ4VSignIn');
+    },
+  );
 
   it.each(['signIn-username', 'signIn-password'])(
     'typing in %s hides the general error',
@@ -113,13 +176,18 @@ describe('failures', () => {
 describe('suspended account', () => {
   it('confirms the sign-in, holds the routing behind the notice, and routes on its button', async () => {
     server.queue({
-      body: { ...childReply, user: { ...childReply.user, user_suspend_reqst: 'pending' } },
+      body: {
+        ...childReply,
+        user: { ...childReply.user, user_suspend_reqst: 'pending' },
+      },
     });
     const view = open();
     fill('AB12', 'secret');
     fireEvent.press(screen.getByTestId('signIn-submit'));
     expect(await screen.findByText('Login successful!')).toBeOnTheScreen();
-    expect(await screen.findByText('Your account deletion process is suspended.')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Your account deletion process is suspended.'),
+    ).toBeOnTheScreen();
     expect(screen.getByText('Account Suspension')).toBeOnTheScreen();
     expect(view.stack().at(-1)).toBe('CorbixQ4VSignIn');
 
@@ -139,9 +207,13 @@ describe('hardware back', () => {
     act(() => {
       expect(pressHardwareBack()).toBe(true);
     });
-    expect(screen.getByText('Are you sure you want to exit the app?')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Are you sure you want to exit the app?'),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('customToastAlert-close'));
-    expect(screen.queryByText('Are you sure you want to exit the app?')).toBeNull();
+    expect(
+      screen.queryByText('Are you sure you want to exit the app?'),
+    ).toBeNull();
     expect(backButton.exitApp).not.toHaveBeenCalled();
 
     act(() => {
@@ -149,7 +221,11 @@ describe('hardware back', () => {
     });
     fireEvent.press(screen.getByTestId('customToastAlert-button'));
     expect(backButton.exitApp).toHaveBeenCalledTimes(1);
-    expect(view.stack()).toEqual(['CorbixQ4VEntry', 'LanguageSelector', 'CorbixQ4VSignIn']);
+    expect(view.stack()).toEqual([
+      'CorbixQ4VEntry',
+      'LanguageSelector',
+      'CorbixQ4VSignIn',
+    ]);
   });
 });
 
@@ -162,6 +238,8 @@ describe('links', () => {
     const view = open();
     fireEvent.press(await screen.findByTestId(testID));
     await findRoute(route);
-    await waitFor(() => expect(view.stack().slice(-2)).toEqual(['CorbixQ4VSignIn', route]));
+    await waitFor(() =>
+      expect(view.stack().slice(-2)).toEqual(['CorbixQ4VSignIn', route]),
+    );
   });
 });

@@ -33,15 +33,16 @@ export function validateSignIn(values: SignInValues): SignInErrors {
 
 /**
  * Only a refusal by the backend means the ID or password is wrong; no reply
- * at all (a time-out included), or a failing server, must not send the user
- * hunting for a typo.
+ * at all (a time-out included), a failing server, or a success reply that
+ * carries no sign-in, must not send the user hunting for a typo.
  */
 export function classifySignInFailure(error: unknown): SignInFailure {
   if (isApiError(error)) {
     if (error.isNetworkError) {
       return 'noConnection';
     }
-    if (error.status !== null && error.status >= 500) {
+    const status = error.status ?? 0;
+    if (status >= 500 || (status >= 200 && status < 300)) {
       return 'serverFailed';
     }
   }
