@@ -198,19 +198,53 @@ describe('loadCachedImage', () => {
     expect(stored(url)?.toString()).toBe(RAW_PICTURE);
   });
 
-  it('never shows one URL’s picture for another URL of the same file name', async () => {
+  describe('two URLs of one file name', () => {
     // "Aa" and "BB" add the same amount to the hash.
-    const first = urlOf('/kids/Aa');
-    const second = urlOf('/kids/BB');
-    expect(cacheFilePath(first)).toBe(cacheFilePath(second));
-    server.setHandler(req => ({ body: `${req.path} ${'y'.repeat(200)}` }));
+    const first = () => urlOf('/kids/Aa');
+    const second = () => urlOf('/kids/BB');
+    const content = (uri: string) =>
+      memoryFiles.get(uri.replace(/^file:\/\//, ''))?.toString();
+    beforeEach(() => {
+      expect(cacheFilePath(first())).toBe(cacheFilePath(second()));
+      server.setHandler(req => ({ body: `${req.path} ${'y'.repeat(200)}` }));
+    });
 
-    await loadCachedImage(first);
-    await loadCachedImage(second);
-    expect(stored(second)?.toString()).toMatch(/^\/kids\/BB /);
-    await loadCachedImage(first);
-    expect(stored(first)?.toString()).toMatch(/^\/kids\/Aa /);
-    expect(server.requests).toHaveLength(6);
+    it('are shown from two files that each keep their own picture', async () => {
+      const shownFirst = await loadCachedImage(first());
+      const shownSecond = await loadCachedImage(second());
+      expect(shownSecond).not.toBe(shownFirst);
+      // The first picture is still on screen: its file must not change.
+      expect(content(shownFirst)).toMatch(/^\/kids\/Aa /);
+      expect(content(shownSecond)).toMatch(/^\/kids\/BB /);
+      // The first keeps the name stored caches already use.
+      expect(shownFirst).toBe(fileUri(first()));
+
+      await expect(loadCachedImage(first())).resolves.toBe(shownFirst);
+      await expect(loadCachedImage(second())).resolves.toBe(shownSecond);
+      expect(server.requests).toHaveLength(4);
+    });
+
+    it('never share a file when both download at the same time', async () => {
+      server.setHandler(req => ({
+        body: `${req.path} ${'y'.repeat(200)}`,
+        delayMs: 5,
+      }));
+      const [a, b] = await Promise.all([
+        loadCachedImage(first()),
+        loadCachedImage(second()),
+      ]);
+      expect(a).not.toBe(b);
+      expect(content(a)).toMatch(/^\/kids\/Aa /);
+      expect(content(b)).toMatch(/^\/kids\/BB /);
+    });
+
+    it('discarding one leaves the other shown from its file', async () => {
+      await loadCachedImage(first());
+      const shownSecond = await loadCachedImage(second());
+      await discardCachedImage(first());
+      expect(stored(first())).toBeUndefined();
+      expect(content(shownSecond)).toMatch(/^\/kids\/BB /);
+    });
   });
 
   it('lets widgets load one URL at the same time without mixing their writes', async () => {

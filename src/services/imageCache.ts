@@ -5,8 +5,11 @@ import { logger } from './logger';
  * Pictures fetched once and kept as files in the app's cache folder, named
  * by a 32-bit hash of their URL. Because such names can collide, each
  * picture file has a small companion file holding the URL it was downloaded
- * from; a picture is only ever shown for that exact URL, anything else
- * counts as a miss. Nothing here is swept: the system empties the folder.
+ * from; a picture is only ever shown for that exact URL. A URL whose name
+ * is held by another URL's picture goes to the next free numbered sibling
+ * ("abc.jpg", "abc-1.jpg", ...), so two URLs never share a displayed file
+ * and a picture on screen is never overwritten by another's download.
+ * Nothing here is swept: the system empties the folder.
  */
 
 /** Files this size or smaller are left-overs of failed writes, never pictures. */
@@ -33,8 +36,16 @@ export function cacheFileName(url: string): string {
   return `${generateHash(url)}.${cacheExtension(url)}`;
 }
 
+/** The URL's first-choice file; stored caches hold their pictures there. */
 export function cacheFilePath(url: string): string {
   return `${files.cacheDir}/${cacheFileName(url)}`;
+}
+
+/** The file a URL uses when the ones before it belong to other URLs. */
+function cacheSlotPath(url: string, slot: number): string {
+  return slot === 0
+    ? cacheFilePath(url)
+    : `${files.cacheDir}/${generateHash(url)}-${slot}.${cacheExtension(url)}`;
 }
 
 /** Where the URL that a picture file was downloaded from is kept. */
@@ -128,40 +139,66 @@ async function removeEntry(path: string): Promise<void> {
   await removeQuietly(path);
 }
 
-/** The file's display address when it holds this URL's picture, else null. */
-function findHit(url: string, path: string): Promise<string | null> {
-  return serialised(path, async () => {
-    if (!(await files.exists(path))) {
-      return null;
+/*
+ * The slots of one name run from 0 up to the first one without a file. All
+ * work on them goes through the queue of the first-choice file, so the
+ * slot a download is committed to is chosen when nothing else moves.
+ */
+
+/** The display address of the URL's held picture, else null. */
+function findHit(url: string): Promise<string | null> {
+  return serialised(cacheFilePath(url), async () => {
+    for (let slot = 0; ; slot += 1) {
+      const path = cacheSlotPath(url, slot);
+      if (!(await files.exists(path))) {
+        return null;
+      }
+      const owner = await readOwner(path);
+      if (owner === url && (await files.size(path)) > MIN_PICTURE_BYTES) {
+        return files.displayUri(path);
+      }
+      if (owner === null || owner === url) {
+        // Unowned (an older build's or a broken write) or too small: clear it.
+        await removeEntry(path);
+      }
+      // A file owned by another URL stays: it is that URL's picture.
     }
-    const owner = await readOwner(path);
-    if (owner === url && (await files.size(path)) > MIN_PICTURE_BYTES) {
-      return files.displayUri(path);
-    }
-    if (owner === null || owner === url) {
-      // Unowned (an older build's or a broken write) or too small: clear it.
-      await removeEntry(path);
-    }
-    // A file owned by another URL stays: it is that URL's picture.
-    return null;
   });
 }
 
-/** Puts a finished download in place, with its owner, as one step. */
-function commit(url: string, path: string, temp: string): Promise<void> {
-  return serialised(path, async () => {
-    await removeEntry(path);
-    await files.move(temp, path);
-    await files.writeText(ownerPath(path), url);
+/**
+ * Puts a finished download in place, with its owner, as one step: in the
+ * URL's own slot, an unowned one, or the first free one, never in a slot
+ * another URL's picture holds.
+ */
+function commit(url: string, temp: string): Promise<string> {
+  return serialised(cacheFilePath(url), async () => {
+    for (let slot = 0; ; slot += 1) {
+      const path = cacheSlotPath(url, slot);
+      const taken = await files.exists(path);
+      const owner = taken ? await readOwner(path) : null;
+      if (!taken || owner === null || owner === url) {
+        await removeEntry(path);
+        await files.move(temp, path);
+        await files.writeText(ownerPath(path), url);
+        return path;
+      }
+    }
   });
 }
 
-/** Drops the URL's file unless it holds another URL's picture. */
-function discard(url: string, path: string): Promise<void> {
-  return serialised(path, async () => {
-    const owner = await readOwner(path);
-    if (owner === null || owner === url) {
-      await removeEntry(path);
+/** Drops the URL's files, and unowned ones, leaving other URLs' pictures. */
+function discard(url: string): Promise<void> {
+  return serialised(cacheFilePath(url), async () => {
+    for (let slot = 0; ; slot += 1) {
+      const path = cacheSlotPath(url, slot);
+      if (!(await files.exists(path))) {
+        return;
+      }
+      const owner = await readOwner(path);
+      if (owner === null || owner === url) {
+        await removeEntry(path);
+      }
     }
   });
 }
@@ -196,7 +233,7 @@ export async function loadCachedImage(url: string): Promise<string> {
   try {
     // Inside the try: a held file that cannot even be examined is dropped
     // like any other failure, or every later load would fail on it too.
-    const hit = await findHit(url, path);
+    const hit = await findHit(url);
     if (hit) {
       return hit;
     }
@@ -216,12 +253,11 @@ export async function loadCachedImage(url: string): Promise<string> {
         throw new Error(`Download failed: ${download.status}`);
       }
     }
-    await commit(url, path, temp);
-    return files.displayUri(path);
+    return files.displayUri(await commit(url, temp));
   } catch (error) {
     logger.warn('🖼️ Could not load a picture:', error);
     await removeQuietly(temp);
-    await discard(url, path);
+    await discard(url);
     throw error;
   }
 }
@@ -231,5 +267,5 @@ export async function loadCachedImage(url: string): Promise<string> {
  * so the next load downloads it again instead of failing on it for good.
  */
 export function discardCachedImage(url: string): Promise<void> {
-  return discard(url, cacheFilePath(url));
+  return discard(url);
 }
