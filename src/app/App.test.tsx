@@ -1,3 +1,4 @@
+import { advanceInSteps } from '../../test/fakeTime';
 import { startTestServer, type TestServer } from '../../test/httpServer';
 
 let site: TestServer;
@@ -87,11 +88,8 @@ describe('App start-up', () => {
         await deviceStore.setItem(key, value);
       }
       const screen = rntl.render(<App />);
-      // The first download and the restore of the chosen language, 10 s
-      // each; small steps let the aborted requests settle in between.
-      for (let waited = 0; waited < 21000; waited += 250) {
-        await rntl.act(() => jest.advanceTimersByTimeAsync(250));
-      }
+      // The first download and the restore of the chosen language, 10 s each.
+      await advanceInSteps(21000, rntl.act);
       expect(screen.queryByTestId('app-loading')).toBeNull();
       expect(screen.queryByTestId('splash')).toBeNull();
       expect(screen.getByTestId(firstScreen)).toBeTruthy();

@@ -1,12 +1,14 @@
 import React from 'react';
 import { Text } from 'react-native';
 import {
+  act,
   fireEvent,
   render,
   screen,
   waitFor,
 } from '@testing-library/react-native';
 
+import { advanceInSteps } from '../../test/fakeTime';
 import { memoryFiles } from '../../test/mocks/blobUtil';
 import { startTestServer, type TestServer } from '../../test/httpServer';
 import { cacheFilePath } from '../services/imageCache';
@@ -77,6 +79,38 @@ describe('CachedRemoteEncodedImage', () => {
     await screen.findByTestId('cachedImage-fallback');
     expect(server.requests).toHaveLength(2);
   });
+
+  it.each([
+    ['never answers', () => ({ hang: true })],
+    [
+      'answers the first look but never the download',
+      (n: number) => (n === 1 ? { body: RAW_PICTURE } : { hang: true }),
+    ],
+  ])(
+    'gives up on a host that %s after 15 s and shows the fallback',
+    async (_, reply) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+      try {
+        let count = 0;
+        server.setHandler(() => reply(++count));
+        render(
+          <CachedRemoteEncodedImage
+            url={urlOf('/silent.jpg')}
+            fallbackSource={FALLBACK}
+          />,
+        );
+        await advanceInSteps(14500, act);
+        expect(screen.getByTestId('cachedImage-loading')).toBeTruthy();
+        await advanceInSteps(15750, act);
+        expect(screen.getByTestId('cachedImage-fallback')).toBeTruthy();
+        expect(memoryFiles.has(cacheFilePath(urlOf('/silent.jpg')))).toBe(
+          false,
+        );
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('shows the caller’s own loading and error views', async () => {
     render(

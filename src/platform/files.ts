@@ -47,10 +47,33 @@ export const files = {
   writeBase64: (path: string, base64: string): Promise<void> =>
     ReactNativeBlobUtil.fs.writeFile(path, base64, 'base64'),
 
-  /** A plain GET whose body goes straight into the file at `path`. */
-  async download(url: string, path: string): Promise<DownloadResult> {
-    const reply = await ReactNativeBlobUtil.config({ path }).fetch('GET', url);
-    return { status: reply.info().status };
+  /**
+   * A plain GET whose body goes straight into the file at `path`. Past
+   * `timeoutMs` the download is cancelled and this rejects: Android sets no
+   * read limit on downloads into files, so a silent host would hang it.
+   */
+  async download(
+    url: string,
+    path: string,
+    timeoutMs: number,
+  ): Promise<DownloadResult> {
+    const task = ReactNativeBlobUtil.config({ path, timeout: timeoutMs }).fetch(
+      'GET',
+      url,
+    );
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        task.cancel().catch(() => undefined);
+        reject(new Error(`No download within ${timeoutMs} ms`));
+      }, timeoutMs);
+    });
+    try {
+      const reply = await Promise.race([task, limit]);
+      return { status: reply.info().status };
+    } finally {
+      clearTimeout(timer);
+    }
   },
 
   /** The address an image element shows the file from. */

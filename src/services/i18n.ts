@@ -5,6 +5,7 @@ import { SITE_ORIGIN } from '../config';
 import { deviceStore } from './deviceStore';
 import { logger } from './logger';
 import { STORAGE_KEYS } from './storageKeys';
+import { fetchText } from './timedFetch';
 
 /*
  * Texts are downloaded from the maker's web server at every start and every
@@ -35,31 +36,25 @@ async function loadLanguageFromAPI(
   const url = `${SITE_ORIGIN}/quornode/languages/${encodeURIComponent(
     code,
   )}.json?r=${cacheBuster()}`;
-  const controller = new AbortController();
-  const timer =
-    timeoutMs === undefined
-      ? undefined
-      : setTimeout(() => controller.abort(), timeoutMs);
   try {
-    const reply = await fetch(url, {
-      method: 'GET',
-      headers: {
-        'Cache-Control': 'no-cache, no-store, must-revalidate',
-        Pragma: 'no-cache',
+    const reply = await fetchText(
+      url,
+      {
+        method: 'GET',
+        headers: {
+          'Cache-Control': 'no-cache, no-store, must-revalidate',
+          Pragma: 'no-cache',
+        },
       },
-      signal: controller.signal,
-    });
-    if (!reply.ok) {
+      timeoutMs,
+    );
+    if (reply.status < 200 || reply.status > 299) {
       throw new Error(`HTTP ${reply.status} for ${code}`);
     }
-    return (await reply.json()) as Table;
+    return JSON.parse(reply.text) as Table;
   } catch (error) {
     logger.error(`🌍 Could not download the "${code}" texts:`, error);
     throw error;
-  } finally {
-    if (timer !== undefined) {
-      clearTimeout(timer);
-    }
   }
 }
 

@@ -1,5 +1,7 @@
+import { REQUEST_TIMEOUT_MS } from '../api/client';
 import { files } from '../platform/files';
 import { logger } from './logger';
+import { fetchText } from './timedFetch';
 
 /*
  * Pictures fetched once and kept as files in the app's cache folder, named
@@ -11,6 +13,9 @@ import { logger } from './logger';
  * and a picture on screen is never overwritten by another's download.
  * Nothing here is swept: the system empties the folder.
  */
+
+/** Each request of a picture gets as long as one of the HTTP client. */
+export const PICTURE_TIMEOUT_MS = REQUEST_TIMEOUT_MS;
 
 /** Files this size or smaller are left-overs of failed writes, never pictures. */
 export const MIN_PICTURE_BYTES = 100;
@@ -210,19 +215,12 @@ function tempPathFor(path: string): string {
   return `${path}.${Date.now().toString(36)}-${tempCounter}.tmp`;
 }
 
-async function readBodyText(reply: Response): Promise<string> {
-  try {
-    return await reply.text();
-  } catch {
-    return '';
-  }
-}
-
 /**
  * The display address of the URL's picture: from the cache when held there,
  * else fetched (base64 text decoded, a raw picture downloaded into a file)
- * and stored first. Rejects with "HTTP {status}", "HTML_RESPONSE",
- * "Download failed: {status}" or the platform's own error; after a failure
+ * and stored first. Each request gives up after 15 s. Rejects with
+ * "HTTP {status}", "HTML_RESPONSE", "Download failed: {status}", a time-out
+ * or the platform's own error; after a failure
  * the URL's file is gone, so the next load fetches again.
  */
 export async function loadCachedImage(url: string): Promise<string> {
@@ -237,18 +235,17 @@ export async function loadCachedImage(url: string): Promise<string> {
     if (hit) {
       return hit;
     }
-    const reply = await fetch(url);
-    if (reply.status < 200 || reply.status > 299) {
-      throw new Error(`HTTP ${reply.status}`);
+    const { status, text } = await fetchText(url, {}, PICTURE_TIMEOUT_MS);
+    if (status < 200 || status > 299) {
+      throw new Error(`HTTP ${status}`);
     }
-    const text = await readBodyText(reply);
     if (isHTML(text)) {
       throw new Error('HTML_RESPONSE');
     }
     if (isBase64Encoded(text)) {
       await files.writeBase64(temp, safeB64Decode(text));
     } else {
-      const download = await files.download(url, temp);
+      const download = await files.download(url, temp, PICTURE_TIMEOUT_MS);
       if (download.status !== 200) {
         throw new Error(`Download failed: ${download.status}`);
       }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
+import { advanceInSteps } from '../../test/fakeTime';
 import { startTestServer, type TestServer } from '../../test/httpServer';
 import {
   checkForUpdate,
@@ -76,6 +77,21 @@ describe('checkForUpdate', () => {
       device_type: 'ios',
       version: '3.4',
     });
+  });
+
+  it('gives up on a server that never answers after 15 s: no update', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      server.setHandler(() => ({ hang: true }));
+      let answer: unknown = 'pending';
+      checkForUpdate(NOW).then(result => (answer = result));
+      await advanceInSteps(14500);
+      expect(answer).toBe('pending');
+      await advanceInSteps(750);
+      expect(answer).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('sends the Android version from Android', async () => {

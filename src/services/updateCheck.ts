@@ -1,10 +1,11 @@
 import { Platform } from 'react-native';
 
-import { BASE_URL } from '../api/client';
+import { BASE_URL, REQUEST_TIMEOUT_MS } from '../api/client';
 import { ANDROID_APP_VERSION, IOS_APP_VERSION } from '../config';
 import { deviceStore } from './deviceStore';
 import { logger } from './logger';
 import { STORAGE_KEYS } from './storageKeys';
+import { fetchText } from './timedFetch';
 
 /** How long "Remind Me Later" keeps the update sheet away. */
 export const REMINDER_INTERVAL_MS = 86_400_000;
@@ -101,8 +102,9 @@ export function offerFromReply(body: string): UpdateOffer | null {
 
 /**
  * The start-up check: the 24-hour rule, then a plain POST outside the API
- * client (no token, no retry). Only the body decides, whatever the status.
- * Never throws; every failure is logged and means "no update".
+ * client (no token, no retry), given up after 15 s like the client's. Only
+ * the body decides, whatever the status. Never throws; every failure is
+ * logged and means "no update".
  */
 export async function checkForUpdate(
   now = Date.now(),
@@ -112,18 +114,22 @@ export async function checkForUpdate(
   }
   const isIos = Platform.OS === 'ios';
   try {
-    const reply = await fetch(`${BASE_URL}${UPDATE_CHECK_PATH}`, {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/json',
-        Accept: 'application/json',
+    const reply = await fetchText(
+      `${BASE_URL}${UPDATE_CHECK_PATH}`,
+      {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          Accept: 'application/json',
+        },
+        body: JSON.stringify({
+          device_type: isIos ? 'ios' : 'android',
+          version: isIos ? IOS_APP_VERSION : ANDROID_APP_VERSION,
+        }),
       },
-      body: JSON.stringify({
-        device_type: isIos ? 'ios' : 'android',
-        version: isIos ? IOS_APP_VERSION : ANDROID_APP_VERSION,
-      }),
-    });
-    return offerFromReply(await reply.text());
+      REQUEST_TIMEOUT_MS,
+    );
+    return offerFromReply(reply.text);
   } catch (error) {
     logger.error('🔄 Update check failed:', error);
     return null;

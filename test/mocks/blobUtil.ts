@@ -62,18 +62,25 @@ const fs = {
   }),
 };
 
-function config(options: { path?: string }) {
+function config(options: { path?: string; timeout?: number }) {
   return {
-    fetch: jest.fn(async (method: string, url: string) => {
-      const reply = await fetch(url, { method });
-      const body = Buffer.from(await reply.arrayBuffer());
-      if (options.path) {
-        memoryFiles.set(options.path, body);
-      }
-      return {
-        info: () => ({ status: reply.status }),
-        path: () => options.path ?? '',
-      };
+    // Like the library's task: a promise with a cancel() that stops it.
+    fetch: jest.fn((method: string, url: string) => {
+      const controller = new AbortController();
+      const run = (async () => {
+        const reply = await fetch(url, { method, signal: controller.signal });
+        const body = Buffer.from(await reply.arrayBuffer());
+        if (options.path) {
+          memoryFiles.set(options.path, body);
+        }
+        return {
+          info: () => ({ status: reply.status }),
+          path: () => options.path ?? '',
+        };
+      })();
+      return Object.assign(run, {
+        cancel: async () => controller.abort(),
+      });
     }),
   };
 }
