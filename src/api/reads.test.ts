@@ -4,6 +4,8 @@ import { startTestServer, type TestServer } from '../../test/httpServer';
 import { capturedLogs } from '../../test/logCapture';
 import { deviceStore } from '../services/deviceStore';
 import { setAuthToken } from './client';
+import { updatePost } from './updates';
+import { reportComment } from './writeFunctions';
 import {
   fetchChildDetail,
   fetchChildProfile,
@@ -624,5 +626,43 @@ describe('reads that keep a copy on the device', () => {
     expect(capturedLogs()[0]).toContain(
       '/parent/view-all-children-posts?page=2&limit=4',
     );
+  });
+});
+
+describe('message and error fields are always text', () => {
+  const aRecord = { code: 3, detail: 'nested' };
+  it.each<[string, unknown, () => Promise<unknown>, unknown]>([
+    [
+      'a scouts list refused with a record for its message',
+      { success: false, message: aRecord },
+      () => fetchScoutsList(1),
+      { success: false, error: 'API returned error' },
+    ],
+    [
+      'a scouts list refused with a number for its message',
+      { success: false, message: 404 },
+      () => fetchScoutsList(1),
+      { success: false, error: '404' },
+    ],
+    [
+      'a status reply passed on with a record for its message',
+      { status: false, message: [aRecord] },
+      () => updatePost(1, 'd'),
+      { status: false },
+    ],
+    [
+      'a comment report refused with a record for its error',
+      { error: aRecord },
+      () => reportComment(1, 'spam'),
+      expect.objectContaining({ success: false, error: 'Report refused' }),
+    ],
+  ])('%s', async (_case, body, call, expected) => {
+    server.queue({ status: 200, body });
+    await expect(call()).resolves.toEqual(expected);
+  });
+
+  it('a refused single-child read raises with its own text', async () => {
+    server.queue({ status: 200, body: { status: false, message: aRecord } });
+    await expect(getSingleChildData(1)).rejects.toThrow(/^Data fetch failed$/);
   });
 });

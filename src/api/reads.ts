@@ -11,6 +11,7 @@ import {
   errorMessage,
   logFailure,
   read,
+  textField,
 } from './replies';
 import type {
   ChildDashboardData,
@@ -265,7 +266,7 @@ export async function getSingleChildData(
   if (body?.status && body.data) {
     return body.data;
   }
-  const refused = new Error(body?.message || 'Data fetch failed');
+  const refused = new Error(textField(body, 'message') ?? 'Data fetch failed');
   logFailure('GET', path, refused);
   throw refused;
 }

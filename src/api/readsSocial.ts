@@ -9,6 +9,7 @@ import {
   isMissing,
   logFailure,
   read,
+  textField,
 } from './replies';
 import type {
   BlockedUsersReply,
@@ -80,7 +81,7 @@ export async function fetchScoutsList(
     if (body?.success === true) {
       return { success: true, data: Array.isArray(body.data) ? body.data : [] };
     }
-    const error = body?.message || 'API returned error';
+    const error = textField(body, 'message') ?? 'API returned error';
     logFailure('GET', path, new Error(error));
     return { success: false, error };
   } catch (error) {

@@ -18,9 +18,54 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The reply body when there is one; an empty or non-JSON reply gives null. */
+/*
+ * Callers show `message` and `error` as text, but a backend can put a record
+ * there ({"message": {"code": 3}}), which would draw as "[object Object]" or
+ * break a Text. A number or flag becomes its text; any other non-text
+ * `message` is dropped, so the caller's own text stands, and such an `error`
+ * becomes '' so that it still marks the reply as refused.
+ */
+function asText(value: unknown): string | undefined {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' || typeof value === 'boolean'
+    ? String(value)
+    : undefined;
+}
+
+function withTextFields(
+  data: Record<string, unknown>,
+): Record<string, unknown> {
+  const fixed = { ...data };
+  let changed = false;
+  for (const field of ['message', 'error'] as const) {
+    const value = data[field];
+    if (value === undefined || value === null || typeof value === 'string') {
+      continue;
+    }
+    changed = true;
+    const text = asText(value);
+    if (text !== undefined) {
+      fixed[field] = text;
+    } else if (field === 'error') {
+      fixed[field] = '';
+    } else {
+      delete fixed[field];
+    }
+  }
+  return changed ? fixed : data;
+}
+
+/**
+ * The reply body when there is one; an empty or non-JSON reply gives null.
+ * A record's `message` and `error` are text or absent.
+ */
 export function bodyOf<T>(reply: ApiResponse<unknown>): T | null {
   const data = reply.data;
+  if (isRecord(data)) {
+    return withTextFields(data) as T;
+  }
   return typeof data === 'object' && data !== null ? (data as T) : null;
 }
 

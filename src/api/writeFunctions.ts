@@ -276,8 +276,7 @@ export async function reportComment(
     const message =
       textField(data, 'message') ?? 'Report submitted successfully';
     if (data && data.error !== undefined && data.error !== null) {
-      const error =
-        typeof data.error === 'string' ? data.error : 'Report refused';
+      const error = textField(data, 'error') ?? 'Report refused';
       return { success: false, message, error, data };
     }
     return { success: true, message, data };

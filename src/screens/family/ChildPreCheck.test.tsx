@@ -51,6 +51,20 @@ describe('ChildPreCheck routes the child once, by the link check', () => {
       ['/child/pending-requests', '/child/child-dashboard'],
     ],
     [
+      'parent_id "0" as text is not a link either',
+      { pending: pendingReply(), dashboard: dashboardReply('0') },
+      'ChildWaiting',
+      { otp: '482913' },
+      ['/child/pending-requests', '/child/child-dashboard'],
+    ],
+    [
+      'a null parent_id is not a link',
+      { pending: pendingReply(), dashboard: dashboardReply(null) },
+      'ChildWaiting',
+      { otp: '482913' },
+      ['/child/pending-requests', '/child/child-dashboard'],
+    ],
+    [
       'an empty parent_id is not a link either',
       { pending: { body: { success: true } }, dashboard: dashboardReply('') },
       'ChildWaiting',

@@ -9,14 +9,16 @@ export type LinkState =
   | { kind: 'linked' }
   | { kind: 'unlinked'; otp: Id | undefined };
 
-/** The backend marks "no parent" with 0, an empty text or nothing at all. */
+/**
+ * The backend marks "no parent" with 0 (a number or the text "0"), an empty
+ * text or nothing at all.
+ */
 export function isLinkedParentId(parentId: unknown): boolean {
-  return (
-    parentId !== undefined &&
-    parentId !== null &&
-    parentId !== 0 &&
-    parentId !== ''
-  );
+  if (typeof parentId === 'string') {
+    const text = parentId.trim();
+    return text !== '' && text !== '0';
+  }
+  return parentId !== undefined && parentId !== null && parentId !== 0;
 }
 
 /** A link code worth showing: present and not blank. */
