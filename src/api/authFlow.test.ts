@@ -211,28 +211,30 @@ describe('log out', () => {
     },
   );
 
-  it('keeps a sign-in made while its request was still in flight', async () => {
+  it('keeps a sign-in made while its request was still in flight, and stays quiet', async () => {
     const store = await signedIn();
+    const show = jest.spyOn(Toast, 'show');
     let answer: () => void = () => undefined;
     server.setHandler(req =>
       req.path === '/api/user/logout'
         ? new Promise(resolve => {
             answer = () => resolve({ body: { success: true } });
           })
-        : { body: {} },
+        : { body: { token: 'new-token', user: user('parent') } },
     );
     const { router } = fakeRouter();
     const logout = performLogout(store.dispatch, router);
     await new Promise(r => setTimeout(r, 50));
 
     // The user is already on the sign-in screen and signs in again.
-    await completeLogin(
-      { token: 'new-token', user: user('parent') },
-      store.dispatch,
-    );
+    const reply = await requestLogin({ username: 'A', password: 'b' });
+    await completeLogin(reply, store.dispatch);
     answer();
     await logout;
 
+    expect(show.mock.calls.map(([t]) => t.text1)).toEqual([
+      'Login successful!',
+    ]);
     expect(await getAuthToken()).toBe('new-token');
     expect((await getLoginData())?.token).toBe('new-token');
     expect(store.getState().auth).toMatchObject({

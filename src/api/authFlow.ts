@@ -42,6 +42,13 @@ export type KycFetcher = (
   userId: LoginUser['user_id'],
 ) => Promise<{ status?: unknown } | null>;
 
+/*
+ * Counts sign-ins begun on this device, so a log-out whose reply comes back
+ * after the next sign-in has started stays quiet instead of announcing
+ * itself over the new sign-in.
+ */
+let signInsBegun = 0;
+
 /** A reply the app can sign in with: a text token and a user record. */
 function isUsableSignIn(data: unknown): data is LoginData {
   return (
@@ -61,6 +68,7 @@ export async function requestLogin({
   username,
   password,
 }: Credentials): Promise<LoginData> {
+  signInsBegun += 1;
   const fcmToken = (await getStoredFcmToken()) ?? '';
   const ip = (await device.ipAddress()) ?? '';
   const body = formText({
@@ -155,6 +163,7 @@ export async function performLogout(
   // The chat connection is bound to this account: no event of it may reach
   // whoever signs in next.
   endSession();
+  const signInsBefore = signInsBegun;
   const token = await getAuthToken();
   await setAuthToken(null);
   dispatch(logoutSuccess());
@@ -179,7 +188,7 @@ export async function performLogout(
       { allDevices: true },
       token ? { headers: { Authorization: `Bearer ${token}` } } : undefined,
     );
-    if (removed) {
+    if (removed && signInsBegun === signInsBefore) {
       showToast('success', 'Logged out successfully!');
     }
   } catch (error) {
