@@ -148,7 +148,10 @@ export function useForgotPasswordMutation() {
           error instanceof Error && error.message
             ? error.message
             : 'Something went wrong';
-        throw new Error(message);
+        const bare: Error & { cause?: unknown } = new Error(message);
+        // Screens still tell a lost connection from a refusal through it.
+        bare.cause = error;
+        throw bare;
       }
     },
     { onSuccess: codeSentToast, onError: logFailed('Password recovery') },

@@ -78,6 +78,18 @@ describe('ReportParentConnection', () => {
       'Error',
       'Invalid user',
     ],
+    [
+      'an error record instead of a text',
+      { body: { error: { code: 7 } } },
+      'Error',
+      'Failed to submit report',
+    ],
+    [
+      'a server fault',
+      { status: 500, body: {} },
+      'Error',
+      'The server is not available right now. Please try again later.',
+    ],
   ])('shows the outcome of %s', async (_case, reply, title, message) => {
     openReport();
     await sendReport(reply);

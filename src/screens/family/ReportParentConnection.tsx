@@ -2,6 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
+import { isTransportText } from '../../api/failureText';
 import { CustomToastAlert } from '../../components/CustomToastAlert';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { colors, fontSize, radius, spacing } from '../../theme';
@@ -26,7 +27,9 @@ export function ReportParentConnection({
         <CustomToastAlert
           visible={dialog.visible}
           title={dialog.title}
-          message={dialog.message}
+          message={
+            isTransportText(dialog.message) ? t(dialog.message) : dialog.message
+          }
           buttonText="OK"
           onClose={report.confirmDialog}
           onExit={report.closeDialog}

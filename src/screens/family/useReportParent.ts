@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { reportUser } from '../../api';
+import { shownFailureText } from '../../api/failureText';
 import type { Id } from '../../navigation/navigationTypes';
 
 /**
@@ -28,19 +29,14 @@ const HIDDEN: ReportDialog = {
 };
 
 function messageOf(error: unknown): string {
-  return error instanceof Error && error.message
-    ? error.message
-    : 'Failed to submit report';
+  return shownFailureText(error) || 'Failed to submit report';
 }
 
 /**
  * The report of the adult behind a link request: one report at a time, the
  * outcome in a dialog whose "OK" goes back only after a success.
  */
-export function useReportParent(
-  parentId: Id | undefined,
-  goBack: () => void,
-) {
+export function useReportParent(parentId: Id | undefined, goBack: () => void) {
   const [busy, setBusy] = useState(false);
   const [dialog, setDialog] = useState<ReportDialog>(HIDDEN);
   const inFlight = useRef(false);
@@ -59,10 +55,19 @@ export function useReportParent(
     inFlight.current = true;
     setBusy(true);
     try {
-      const result = await reportUser(String(parentId), 'other', REPORT_SENTENCE);
+      const result = await reportUser(
+        String(parentId),
+        'other',
+        REPORT_SENTENCE,
+      );
       const refusal = result.data?.error;
       if (refusal !== undefined && refusal !== null) {
-        show('Error', String(refusal));
+        show(
+          'Error',
+          typeof refusal === 'string' && refusal !== ''
+            ? refusal
+            : 'Failed to submit report',
+        );
       } else {
         show('Success', result.message);
       }

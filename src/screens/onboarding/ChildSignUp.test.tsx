@@ -5,7 +5,12 @@ import { screenTestSetUp } from '../../../test/screenBackend';
 import { ChildSignUp } from './ChildSignUp';
 
 const { server, i18n } = screenTestSetUp({
-  tables: { de: { 'Email already exists': 'E-Mail existiert bereits' } },
+  tables: {
+    de: {
+      'Email already exists': 'E-Mail existiert bereits',
+      'No connection. Check your network and try again.': 'Keine Verbindung.',
+    },
+  },
 });
 beforeEach(() => {
   // 15 June 2025: the picker allows 2007-06-15 to 2017-06-15.
@@ -218,9 +223,14 @@ describe('ChildSignUp failures', () => {
       'a server fault',
       { status: 500, body: {} },
       'form',
-      'Request failed with status code 500',
+      'The server is not available right now. Please try again later.',
     ],
-    ['no reply at all', { hangUp: true }, 'form', 'Network Error'],
+    [
+      'no reply at all',
+      { hangUp: true },
+      'form',
+      'No connection. Check your network and try again.',
+    ],
   ])('%s: shown where its words point', async (_, reply, where, text) => {
     server.setHandler(() => reply);
     open();
@@ -253,6 +263,18 @@ describe('ChildSignUp failures', () => {
       shows('E-Mail existiert bereits'),
     );
     expect(message('email')).toBeNull();
+  });
+
+  it('a lost connection shows the translated text above the button', async () => {
+    await act(() => i18n().changeLanguage('de'));
+    server.queue({ hangUp: true });
+    open();
+    await fillValid();
+    await press('terms-checkbox');
+    await press('signup-submit');
+    expect(await screen.findByTestId('form-message')).toHaveTextContent(
+      shows('Keine Verbindung.'),
+    );
   });
 
   it('a placed message stays until the next edit', async () => {

@@ -1,10 +1,5 @@
 import Clipboard from '@react-native-clipboard/clipboard';
-import {
-  act,
-  fireEvent,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderRootStack } from '../../../test/renderRootStack';
@@ -123,38 +118,51 @@ describe('code entry', () => {
   it.each([
     ['no corbix_id', { success: true }],
     ['an empty corbix_id', { success: true, corbix_id: '' }],
-  ])('account-ID flow with %s goes to sign-in without a dialog', async (_, body) => {
-    server.queue({ body });
-    const app = await openCode(accountIdFlow);
-    await typeCode('5', '6', '7', '8');
-    await press('otp-continue');
-    // A navigation, not a reset: sign-in opens on top of the stack.
-    await waitFor(() => expect(app.stack().at(-1)).toBe('CorbixQ4VSignIn'));
-    expect(app.stack()).toHaveLength(4);
-    expect(screen.queryByTestId('accountIdDialog')).toBeNull();
-  });
+  ])(
+    'account-ID flow with %s goes to sign-in without a dialog',
+    async (_, body) => {
+      server.queue({ body });
+      const app = await openCode(accountIdFlow);
+      await typeCode('5', '6', '7', '8');
+      await press('otp-continue');
+      // A navigation, not a reset: sign-in opens on top of the stack.
+      await waitFor(() => expect(app.stack().at(-1)).toBe('CorbixQ4VSignIn'));
+      expect(app.stack()).toHaveLength(4);
+      expect(screen.queryByTestId('accountIdDialog')).toBeNull();
+    },
+  );
 
   it.each([
     ['password', passwordFlow],
     ['account-ID', accountIdFlow],
-  ])('%s flow: a refused code empties the boxes and shows the message; a digit clears it', async (_, params) => {
-    server.queue({ status: 400, body: { message: 'Invalid or expired code' } });
-    await openCode(params);
-    await typeCode('9', '9', '9', '9');
-    await press('otp-continue');
-    await waitFor(() =>
-      expect(codeError()).toHaveTextContent('Invalid or expired code'),
-    );
-    expect(boxValues()).toEqual(['', '', '', '']);
-    expect(screen.getByTestId('otp-continue')).toBeEnabled();
-    expect(screen.queryByText('Create New Password')).toBeNull();
+  ])(
+    '%s flow: a refused code empties the boxes and shows the message; a digit clears it',
+    async (_, params) => {
+      server.queue({
+        status: 400,
+        body: { message: 'Invalid or expired code' },
+      });
+      await openCode(params);
+      await typeCode('9', '9', '9', '9');
+      await press('otp-continue');
+      await waitFor(() =>
+        expect(codeError()).toHaveTextContent('Invalid or expired code'),
+      );
+      expect(boxValues()).toEqual(['', '', '', '']);
+      expect(screen.getByTestId('otp-continue')).toBeEnabled();
+      expect(screen.queryByText('Create New Password')).toBeNull();
 
-    await typeCode('1');
-    expect(codeError()).toBeNull();
-  });
+      await typeCode('1');
+      expect(codeError()).toBeNull();
+    },
+  );
 
   it('is busy while verifying and sends one request for two taps', async () => {
-    server.queue({ delayMs: 300, status: 400, body: { message: 'Wrong code' } });
+    server.queue({
+      delayMs: 300,
+      status: 400,
+      body: { message: 'Wrong code' },
+    });
     await openCode(passwordFlow);
     await typeCode('1', '2', '3', '4');
     const button = screen.getByTestId('otp-continue');
@@ -174,32 +182,38 @@ describe('resend', () => {
   it.each([
     ['password', passwordFlow],
     ['account-ID', accountIdFlow],
-  ])('%s flow: asks the password recovery with the e-mail alone, then locks at (60)', async (_, params) => {
-    server.queue({ delayMs: 200, body: { message: 'A new code is on its way' } });
-    await openCode(params);
-    const toast = jest.spyOn(Toast, 'show');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('otp-resend'));
-    });
-    expect(screen.getByTestId('otp-resend-spinner')).toBeTruthy();
+  ])(
+    '%s flow: asks the password recovery with the e-mail alone, then locks at (60)',
+    async (_, params) => {
+      server.queue({
+        delayMs: 200,
+        body: { message: 'A new code is on its way' },
+      });
+      await openCode(params);
+      const toast = jest.spyOn(Toast, 'show');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('otp-resend'));
+      });
+      expect(screen.getByTestId('otp-resend-spinner')).toBeTruthy();
 
-    await waitFor(() =>
-      expect(screen.getByTestId('otp-resend')).toHaveTextContent(
-        'Resend OTP (60)',
-      ),
-    );
-    expect(screen.getByTestId('otp-resend')).toBeDisabled();
-    expect(sent()).toEqual([['/auth/forgot-password', { email: EMAIL }]]);
-    expect(toast).toHaveBeenCalledWith(
-      expect.objectContaining({
-        type: 'success',
-        text1: 'A new code is on its way',
-      }),
-    );
+      await waitFor(() =>
+        expect(screen.getByTestId('otp-resend')).toHaveTextContent(
+          'Resend OTP (60)',
+        ),
+      );
+      expect(screen.getByTestId('otp-resend')).toBeDisabled();
+      expect(sent()).toEqual([['/auth/forgot-password', { email: EMAIL }]]);
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'success',
+          text1: 'A new code is on its way',
+        }),
+      );
 
-    await press('otp-resend');
-    expect(server.requests).toHaveLength(1);
-  });
+      await press('otp-resend');
+      expect(server.requests).toHaveLength(1);
+    },
+  );
 
   it('a failed resend shows nothing and can be pressed again at once', async () => {
     server.queue({ status: 500, body: { message: 'Mail server down' } });
@@ -240,39 +254,67 @@ describe('new password', () => {
   it.each<[string, string, string, string | null, string | null]>([
     ['both empty', '', '', 'password_required', 'confirm_password_required'],
     ['seven characters', '1234567', '1234567', 'password_min', null],
-    ['51 characters', 'a'.repeat(51), 'a'.repeat(51), 'Password less than 50 words', null],
+    [
+      '51 characters',
+      'a'.repeat(51),
+      'a'.repeat(51),
+      'Password less than 50 words',
+      null,
+    ],
     ['50 characters pass', 'a'.repeat(50), 'a'.repeat(50), null, null],
-    ['repeat differs in case only', 'Goalkeeper1', 'goalkeeper1', null, 'passwords_must_match'],
+    [
+      'repeat differs in case only',
+      'Goalkeeper1',
+      'goalkeeper1',
+      null,
+      'passwords_must_match',
+    ],
     ['repeat empty', 'Goalkeeper1', '', null, 'confirm_password_required'],
-    ['blanks kept and compared', ' pass word ', 'pass word', null, 'passwords_must_match'],
-  ])('%s: shows its messages, sending only when all pass', async (_, pw, repeat, pwMsg, repeatMsg) => {
-    const app = await openNewPassword();
-    await typeIn('newPassword-password', pw);
-    await typeIn('newPassword-repeat', repeat);
-    await press('newPassword-confirm');
-    const shown = messageText;
-    if (pwMsg) {
-      expect(shown('newPassword-password-message')).toHaveTextContent(pwMsg);
-    } else {
-      expect(shown('newPassword-password-message')).toBeNull();
-    }
-    if (repeatMsg) {
-      expect(shown('newPassword-repeat-message')).toHaveTextContent(repeatMsg);
-    } else {
-      expect(shown('newPassword-repeat-message')).toBeNull();
-    }
-    if (pwMsg || repeatMsg) {
-      expect(server.requests).toHaveLength(0);
-    } else {
-      await waitFor(() => expect(app.stack()).toEqual(['CorbixQ4VSignIn']));
-      expect(sent()).toEqual([
-        [
-          '/auth/reset-password',
-          { email: EMAIL, newPassword: pw, confirmPassword: repeat, otp: '4829' },
-        ],
-      ]);
-    }
-  });
+    [
+      'blanks kept and compared',
+      ' pass word ',
+      'pass word',
+      null,
+      'passwords_must_match',
+    ],
+  ])(
+    '%s: shows its messages, sending only when all pass',
+    async (_, pw, repeat, pwMsg, repeatMsg) => {
+      const app = await openNewPassword();
+      await typeIn('newPassword-password', pw);
+      await typeIn('newPassword-repeat', repeat);
+      await press('newPassword-confirm');
+      const shown = messageText;
+      if (pwMsg) {
+        expect(shown('newPassword-password-message')).toHaveTextContent(pwMsg);
+      } else {
+        expect(shown('newPassword-password-message')).toBeNull();
+      }
+      if (repeatMsg) {
+        expect(shown('newPassword-repeat-message')).toHaveTextContent(
+          repeatMsg,
+        );
+      } else {
+        expect(shown('newPassword-repeat-message')).toBeNull();
+      }
+      if (pwMsg || repeatMsg) {
+        expect(server.requests).toHaveLength(0);
+      } else {
+        await waitFor(() => expect(app.stack()).toEqual(['CorbixQ4VSignIn']));
+        expect(sent()).toEqual([
+          [
+            '/auth/reset-password',
+            {
+              email: EMAIL,
+              newPassword: pw,
+              confirmPassword: repeat,
+              otp: '4829',
+            },
+          ],
+        ]);
+      }
+    },
+  );
 
   it('shows a field message once the field was left, and both after Confirm', async () => {
     await openNewPassword();
@@ -294,12 +336,21 @@ describe('new password', () => {
     await openNewPassword();
     const pw = () => screen.getByTestId('newPassword-password');
     const repeat = () => screen.getByTestId('newPassword-repeat');
-    expect([pw().props.secureTextEntry, repeat().props.secureTextEntry]).toEqual([true, true]);
+    expect([
+      pw().props.secureTextEntry,
+      repeat().props.secureTextEntry,
+    ]).toEqual([true, true]);
     await press('newPassword-password-eye');
-    expect([pw().props.secureTextEntry, repeat().props.secureTextEntry]).toEqual([false, true]);
+    expect([
+      pw().props.secureTextEntry,
+      repeat().props.secureTextEntry,
+    ]).toEqual([false, true]);
     await press('newPassword-repeat-eye');
     await press('newPassword-password-eye');
-    expect([pw().props.secureTextEntry, repeat().props.secureTextEntry]).toEqual([true, false]);
+    expect([
+      pw().props.secureTextEntry,
+      repeat().props.secureTextEntry,
+    ]).toEqual([true, false]);
   });
 
   async function storeSignIn() {
@@ -326,7 +377,9 @@ describe('new password', () => {
   it('sends the verified code with the reset, clears the stored sign-in, toasts twice and resets to sign-in', async () => {
     await storeSignIn();
     const app = await openNewPassword();
-    server.queue({ body: { success: true, message: 'Your password was changed' } });
+    server.queue({
+      body: { success: true, message: 'Your password was changed' },
+    });
     const toast = jest.spyOn(Toast, 'show');
     await typeIn('newPassword-password', 'Goalkeeper1!');
     await typeIn('newPassword-repeat', 'Goalkeeper1!');
@@ -368,31 +421,45 @@ describe('new password', () => {
       'a lost connection',
       { hangUp: true },
       'Something went wrong',
-      /Network Error/,
+      'No connection. Check your network and try again.',
     ],
-  ])('%s: error toast, the message in the form, passwords and sign-in kept', async (_, reply, toastText, line) => {
-    await storeSignIn();
-    const app = await openNewPassword();
-    server.queue(reply);
-    const toast = jest.spyOn(Toast, 'show');
-    await typeIn('newPassword-password', 'Goalkeeper1!');
-    await typeIn('newPassword-repeat', 'Goalkeeper1!');
-    await press('newPassword-confirm');
+  ])(
+    '%s: error toast, the message in the form, passwords and sign-in kept',
+    async (_, reply, toastText, line) => {
+      await storeSignIn();
+      const app = await openNewPassword();
+      server.queue(reply);
+      const toast = jest.spyOn(Toast, 'show');
+      await typeIn('newPassword-password', 'Goalkeeper1!');
+      await typeIn('newPassword-repeat', 'Goalkeeper1!');
+      await press('newPassword-confirm');
 
-    await waitFor(() =>
-      expect(screen.getByTestId('newPassword-error')).toHaveTextContent(line),
-    );
-    expect(toast.mock.calls.map(([t]) => [t.type, t.text1])).toEqual([
-      ['error', toastText],
-    ]);
-    expect(screen.getByTestId('newPassword-password').props.value).toBe('Goalkeeper1!');
-    expect(screen.getByTestId('newPassword-repeat').props.value).toBe('Goalkeeper1!');
-    expect(app.stack()).toEqual(['CorbixQ4VSignIn', 'ForgetPassword', 'OtpVerification']);
-    expect(await stored()).toMatchObject({ authToken: 'tok-1', loginData: '{"token":"tok-1"}' });
+      await waitFor(() =>
+        expect(screen.getByTestId('newPassword-error')).toHaveTextContent(line),
+      );
+      expect(toast.mock.calls.map(([t]) => [t.type, t.text1])).toEqual([
+        ['error', toastText],
+      ]);
+      expect(screen.getByTestId('newPassword-password').props.value).toBe(
+        'Goalkeeper1!',
+      );
+      expect(screen.getByTestId('newPassword-repeat').props.value).toBe(
+        'Goalkeeper1!',
+      );
+      expect(app.stack()).toEqual([
+        'CorbixQ4VSignIn',
+        'ForgetPassword',
+        'OtpVerification',
+      ]);
+      expect(await stored()).toMatchObject({
+        authToken: 'tok-1',
+        loginData: '{"token":"tok-1"}',
+      });
 
-    await typeIn('newPassword-repeat', 'Goalkeeper1');
-    expect(screen.queryByTestId('newPassword-error')).toBeNull();
-  });
+      await typeIn('newPassword-repeat', 'Goalkeeper1');
+      expect(screen.queryByTestId('newPassword-error')).toBeNull();
+    },
+  );
 
   it('disables Confirm while the reset runs, so a double tap sends one reset', async () => {
     await openNewPassword();
@@ -407,7 +474,9 @@ describe('new password', () => {
     expect(confirm).toBeDisabled();
     await press('newPassword-confirm');
     await waitFor(() =>
-      expect(screen.getByTestId('newPassword-error')).toHaveTextContent('Try later'),
+      expect(screen.getByTestId('newPassword-error')).toHaveTextContent(
+        'Try later',
+      ),
     );
     expect(confirm).toBeEnabled();
     expect(server.requests).toHaveLength(1);
@@ -427,8 +496,6 @@ describe('new password', () => {
       'Don’t have an account? sign_up',
     );
     await press('newPassword-signUp');
-    await waitFor(() =>
-      expect(app.stack().at(-1)).toBe('CreateAnAccount'),
-    );
+    await waitFor(() => expect(app.stack().at(-1)).toBe('CreateAnAccount'));
   });
 });

@@ -148,7 +148,12 @@ describe('ParentSignUp failures', () => {
       'form',
       'Internal trouble',
     ],
-    ['no reply at all', { hangUp: true }, 'form', 'Network Error'],
+    [
+      'no reply at all',
+      { hangUp: true },
+      'form',
+      'No connection. Check your network and try again.',
+    ],
   ])('%s: shown where its words point', async (_, reply, where, text) => {
     backend(reply);
     const app = await open();

@@ -6,7 +6,19 @@ import { screenTestSetUp } from '../../../test/screenBackend';
 import { ForgetPassword } from './ForgetPassword';
 import { ForgetUsername } from './ForgetUsername';
 
-const { server } = screenTestSetUp();
+const CONNECTION_TEXT = 'No connection. Check your network and try again.';
+const SERVER_TEXT =
+  'The server is not available right now. Please try again later.';
+const { server, i18n } = screenTestSetUp({
+  tables: {
+    de: {
+      [CONNECTION_TEXT]: 'Keine Verbindung.',
+      [SERVER_TEXT]: 'Der Server ist nicht erreichbar.',
+      something_went_wrong: 'Etwas ist schiefgelaufen.',
+    },
+  },
+});
+afterEach(() => act(() => i18n().changeLanguage('en')));
 
 const twins = [
   {
@@ -138,6 +150,32 @@ describe.each(twins)('$route', twin => {
     await typeEmail('kid@example.co');
     expect(screen.queryByTestId('recovery-server-error')).toBeNull();
   });
+
+  it.each([
+    ['no reply at all', { hangUp: true }, 'Keine Verbindung.'],
+    [
+      'a 500 without a message',
+      { status: 500, body: {} },
+      'Der Server ist nicht erreichbar.',
+    ],
+    [
+      'a 404 without a message',
+      { status: 404, body: {} },
+      'Etwas ist schiefgelaufen.',
+    ],
+  ])(
+    'after %s shows the translated text, never the transport’s',
+    async (_, reply, text) => {
+      await act(() => i18n().changeLanguage('de'));
+      server.setHandler(() => reply);
+      open(twin);
+      await typeEmail('kid@example.com');
+      await pressContinue();
+      expect(
+        await screen.findByTestId('recovery-server-error'),
+      ).toHaveTextContent(text);
+    },
+  );
 
   it('is busy while the request runs: "please_wait", disabled, one request for two taps', async () => {
     server.queue({ delayMs: 300, body: { success: true } });

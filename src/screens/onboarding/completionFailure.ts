@@ -1,5 +1,7 @@
 import { Alert } from 'react-native';
 
+import { shownFailureText } from '../../api/failureText';
+
 /*
  * What the two account completion forms (child and parent) share outside
  * React: the refusal alerts. Their texts are fixed English, not translated.
@@ -30,7 +32,7 @@ export function showCompletionFailure(
   Alert.alert(
     'Submission Failed',
     `Unable to submit your information. Please try again.\n\nError: ${
-      message || 'Unknown error'
+      shownFailureText(error) || 'Unknown error'
     }`,
     [{ text: 'OK' }],
   );

@@ -135,13 +135,33 @@ describe('failure text', () => {
     ],
     [
       'an empty `error` gives the message',
-      new ApiError('Bad input', 400, { error: '' }, false),
+      new ApiError(
+        'Bad input',
+        400,
+        { error: '', message: 'Bad input' },
+        false,
+      ),
       'Bad input',
     ],
     [
-      'no body gives the transport text',
+      'no reply gives the connection text, not the transport’s',
       new ApiError('Network Error', null, null, true),
-      'Network Error',
+      'No connection. Check your network and try again.',
+    ],
+    [
+      'a 5xx without a message gives the server text',
+      new ApiError('Request failed with status code 500', 500, {}, false),
+      'The server is not available right now. Please try again later.',
+    ],
+    [
+      'a 5xx with the backend’s message gives that message',
+      new ApiError('Mail is down', 503, { message: 'Mail is down' }, false),
+      'Mail is down',
+    ],
+    [
+      'a 4xx without a message gives nothing, so the form’s own text shows',
+      new ApiError('Request failed with status code 404', 404, {}, false),
+      '',
     ],
     ['not an error at all', 'boom', ''],
   ])('%s', (_, error, text) => {

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { isApiError } from '../../api/client';
+import { shownFailureText } from '../../api/failureText';
 import { charCount, EMAIL_PATTERN } from '../../hooks/useFormChecks';
 
 /*
@@ -137,14 +138,15 @@ export function signUpBody<O extends object>(
 
 /**
  * The text a refused sign-up shows: `emailTaken` when the reply body has an
- * `error` member, else the failure's own message.
+ * `error` member, else the failure's text as `shownFailureText` gives it
+ * (an untranslated key for a lost connection or a server fault).
  */
 export function signUpFailureText(error: unknown, emailTaken: string): string {
   const data = isApiError(error) ? error.data : null;
   if (data && typeof data === 'object' && data.error) {
     return emailTaken;
   }
-  return error instanceof Error ? error.message : '';
+  return shownFailureText(error);
 }
 
 /** Words of a message, in order of precedence, and the field each names. */

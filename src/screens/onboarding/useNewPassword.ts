@@ -9,7 +9,7 @@ import { deviceStore } from '../../services/deviceStore';
 import { logger } from '../../services/logger';
 import { STORAGE_KEYS } from '../../services/storageKeys';
 import { showToast } from '../../services/toast';
-import { failureMessage } from './failureMessage';
+import { shownFailureText } from '../../api/failureText';
 
 // Counted in characters, although the long message speaks of words.
 export const newPasswordSchema = z
@@ -80,7 +80,7 @@ export function useNewPassword(
       });
     } catch (error) {
       setPasswordError(
-        failureMessage(error) || 'Password reset failed. Please try again.',
+        shownFailureText(error) || 'Password reset failed. Please try again.',
       );
       return;
     }

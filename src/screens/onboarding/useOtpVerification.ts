@@ -6,7 +6,7 @@ import type { ApiMutation } from '../../api/mutation';
 import type { OtpVerificationParams } from '../../navigation/navigationTypes';
 import { charCount } from '../../hooks/useFormChecks';
 import { copyText } from '../../platform/clipboard';
-import { failureMessage } from './failureMessage';
+import { shownFailureText } from '../../api/failureText';
 import { CODE_LENGTH, useCodeBoxes } from './useCodeBoxes';
 import { useResendCountdown } from './useResendCountdown';
 
@@ -87,7 +87,7 @@ export function useOtpVerification(
       setCodeError('');
       setPasswordError('');
     } catch (error) {
-      setCodeError(failureMessage(error) || 'Invalid OTP. Please try again.');
+      setCodeError(shownFailureText(error) || 'Invalid OTP. Please try again.');
       boxes.clear();
     } finally {
       verifying.current = false;

@@ -4,7 +4,7 @@ import { z } from 'zod';
 import type { MessageReply } from '../../api/types';
 import type { ApiMutation } from '../../api/mutation';
 import { EMAIL_PATTERN, useFormChecks } from '../../hooks/useFormChecks';
-import { failureMessage } from './failureMessage';
+import { shownFailureText } from '../../api/failureText';
 
 export const recoveryEmailSchema = z.object({
   email: z
@@ -50,7 +50,7 @@ export function useRecoveryRequest(
       await request.mutateAsync({ email: values.email });
       setDialogShown(true);
     } catch (error) {
-      setServerError(failureMessage(error) || 'something_went_wrong');
+      setServerError(shownFailureText(error) || 'something_went_wrong');
     }
   });
 

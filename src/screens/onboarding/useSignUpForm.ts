@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { FieldValues, Path } from 'react-hook-form';
 
+import { isTransportText } from '../../api/failureText';
 import type { FormChecks, TextFieldBinding } from '../../hooks/useFormChecks';
 import {
   fieldForMessage,
@@ -18,7 +19,8 @@ export interface SignUpFailure<F> {
 
 /**
  * A refused sign-up as the form shows it: the reply's text ("Signup failed"
- * when it has none), placed on the field its words name.
+ * when it has none), placed on the field its words name. A lost connection
+ * or a server fault names no field: it goes to the form, translated there.
  */
 export function placedFailure<F extends string>(
   error: unknown,
@@ -26,7 +28,8 @@ export function placedFailure<F extends string>(
   keywords: FieldKeywords<F>,
 ): SignUpFailure<F> {
   const text = signUpFailureText(error, emailTaken) || 'Signup failed';
-  return { text, field: fieldForMessage(text, keywords) };
+  const field = isTransportText(text) ? null : fieldForMessage(text, keywords);
+  return { text, field };
 }
 
 /**
@@ -51,7 +54,10 @@ export function useSignUpForm<T extends FieldValues, F extends Path<T>>(
     filter: (text: string) => string,
   ): TextFieldBinding => {
     const binding = checks.field(name);
-    return { ...binding, onChangeText: text => binding.onChangeText(filter(text)) };
+    return {
+      ...binding,
+      onChangeText: text => binding.onChangeText(filter(text)),
+    };
   };
 
   /**
@@ -88,7 +94,9 @@ export function useSignUpForm<T extends FieldValues, F extends Path<T>>(
     } else {
       // A message that names no field (no network, a server fault, a
       // translation without the keyword) would otherwise reach nobody.
-      setFormMessage(failure.text);
+      setFormMessage(
+        isTransportText(failure.text) ? t(failure.text) : failure.text,
+      );
     }
   });
 
