@@ -38,7 +38,9 @@ export function isTransportText(text: string): boolean {
 export function shownFailureText(error: unknown): string {
   const failure =
     requestFailure(error) ??
-    (error instanceof Error ? requestFailure(error.cause) : null);
+    (error instanceof Error
+      ? requestFailure((error as Error & { cause?: unknown }).cause)
+      : null);
   if (failure === null) {
     return error instanceof Error ? error.message : '';
   }
