@@ -86,6 +86,39 @@ describe('ConnectRequest answers', () => {
     expect(screen.queryByTestId('connected')).toBeNull();
   });
 
+  it.each([
+    [
+      'confirm then reject',
+      ['connectRequest-confirm', 'connectRequest-reject'],
+      'approved',
+    ],
+    [
+      'reject then confirm',
+      ['connectRequest-reject', 'connectRequest-confirm'],
+      'rejected',
+    ],
+  ])(
+    'sends one answer for both buttons pressed in one frame (%s)',
+    async (_, order, sent) => {
+      const release = holdAnswer();
+      openRequest();
+      fireEvent.press(screen.getByTestId('connectRequest-card'));
+      const buttons = order.map(id => screen.getByTestId(id));
+      // One act: no render in between, so both presses see the idle state.
+      act(() => {
+        for (const button of buttons) {
+          fireEvent.press(button);
+        }
+      });
+      await waitFor(() => expect(answers()).toHaveLength(1));
+      release({ status: 500, body: {} });
+      await waitFor(() =>
+        expect(screen.getByTestId('connectRequest-reject')).toBeEnabled(),
+      );
+      expect(answers()).toEqual([{ request_id: '1', action: sent }]);
+    },
+  );
+
   it('a rejection holds back the confirmation until it has ended', async () => {
     const release = holdAnswer();
     openRequest();
