@@ -1,6 +1,11 @@
 import http from 'node:http';
 
 import { testPort, type ServerRole } from './ports';
+import {
+  noteBearer,
+  noteSecretFields,
+  noteSecretsInText,
+} from './secretValues';
 
 /** One request as the test server received it. */
 export interface ReceivedRequest {
@@ -58,8 +63,11 @@ export async function startTestServer(
         body: Buffer.concat(chunks).toString('utf8'),
       };
       requests.push(received);
+      noteBearer(req.headers.authorization);
+      noteSecretsInText(received.body, req.headers['content-type']);
       const reply =
         queued.length > 0 ? queued.shift()! : await handler(received);
+      noteSecretFields(reply.body);
       if (reply.hang) {
         return;
       }

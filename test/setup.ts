@@ -7,6 +7,11 @@ import { resetPickers } from './mocks/imagePicker';
 import { items as keychainItems } from './mocks/keychain';
 
 import { capturedLogs, startLogCapture } from './logCapture';
+import {
+  clearSecretValues,
+  leakedLines,
+  noteDeviceSecrets,
+} from './secretValues';
 
 // Every test starts on an empty device.
 beforeEach(async () => {
@@ -15,14 +20,15 @@ beforeEach(async () => {
   memoryFiles.clear();
   resetPickers();
   shownAlerts.length = 0;
+  clearSecretValues();
   startLogCapture();
 });
 
-afterEach(() => {
-  // No test may leave a secret in the log, whatever it was testing.
-  const leaked = capturedLogs().filter(line =>
-    /Bearer\s|password=|"password"|"token":|Authorization/i.test(line),
-  );
+afterEach(async () => {
+  // No test may leave a secret in the log, whatever it was testing: neither
+  // a telltale field name nor any secret value the test itself used.
+  await noteDeviceSecrets();
+  const leaked = leakedLines(capturedLogs());
   jest.restoreAllMocks();
   expect(leaked).toEqual([]);
 });

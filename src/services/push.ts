@@ -40,7 +40,13 @@ export async function requestUserPermissionAndToken(): Promise<string | null> {
     if (!token) {
       return null;
     }
-    await deviceStore.setItem(STORAGE_KEYS.fcmToken, token);
+    try {
+      await deviceStore.setItem(STORAGE_KEYS.fcmToken, token);
+    } catch {
+      // The store's error may quote what it was given: only say it failed.
+      logger.error('🔔 Could not store the push token');
+      return null;
+    }
     logger.log('🔔 Push token stored');
     return token;
   } catch (error) {
