@@ -1,6 +1,6 @@
-import { useDevServer } from './testServer';
+import { devServerForFile } from './testServer';
 
-const dev = useDevServer();
+const dev = devServerForFile();
 const tokenOf = (username: string) => dev.login(username);
 
 type Json = Record<string, unknown>;

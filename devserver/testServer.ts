@@ -6,7 +6,7 @@ import { startDevServer, type DevServer } from './server';
  * A development backend for one test file: started before its tests, back
  * to the seed before each, closed at the end. Call at the top level.
  */
-export function useDevServer() {
+export function devServerForFile() {
   let server: DevServer | undefined;
   beforeAll(async () => {
     server = await startDevServer({ port: 0 });
