@@ -22,6 +22,7 @@ export interface LoginUser {
 }
 
 export interface UserDetail {
+  date_of_birth?: string | null;
   [field: string]: unknown;
 }
 
