@@ -35,3 +35,10 @@ export const IOS_APP_VERSION = '3.4';
 
 export const APP_VERSION =
   Platform.OS === 'ios' ? IOS_APP_VERSION : ANDROID_APP_VERSION;
+
+/** The app's page in the iOS app store; shared on Android and iOS alike. */
+export const APP_STORE_LINK =
+  'https://apps.apple.com/app/q4v-football/id6745120388';
+
+/** The host of WhatsApp's web send page, used when the app is not installed. */
+export const WHATSAPP_WEB_HOST = 'api.whatsapp.com';

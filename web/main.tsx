@@ -1,4 +1,5 @@
 /// <reference lib="dom" />
+import './globalShim';
 import { AppRegistry } from 'react-native';
 
 import { name as appName } from '../app.json';

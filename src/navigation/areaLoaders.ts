@@ -22,3 +22,5 @@ export const identityArea = (): IdentityArea =>
   require('./screenAreas/identity');
 type FeedArea = typeof import('./screenAreas/feed');
 export const feedArea = (): FeedArea => require('./screenAreas/feed');
+type UploadArea = typeof import('./screenAreas/upload');
+export const uploadArea = (): UploadArea => require('./screenAreas/upload');

@@ -5,3 +5,4 @@ export const chatArea = () => import('./screenAreas/chat');
 export const peopleArea = () => import('./screenAreas/people');
 export const identityArea = () => import('./screenAreas/identity');
 export const feedArea = () => import('./screenAreas/feed');
+export const uploadArea = () => import('./screenAreas/upload');

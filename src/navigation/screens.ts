@@ -8,6 +8,7 @@ import {
   identityArea,
   onboardingArea,
   peopleArea,
+  uploadArea,
 } from './areaLoaders';
 import { lazyScreen } from './lazyScreen';
 
@@ -51,7 +52,7 @@ export const screens = {
   VideosFullscreenDebug: RoutePlaceholder,
 
   // upload and own videos
-  VideosHome: RoutePlaceholder,
+  VideosHome: lazyScreen(uploadArea, 'VideosHome'),
   UploadScreen: RoutePlaceholder,
   VideoProcessingScreen: RoutePlaceholder,
   NextScreen: RoutePlaceholder,
@@ -67,7 +68,7 @@ export const screens = {
   DeleteChildrenAccount: RoutePlaceholder,
   ChildNotifications: RoutePlaceholder,
   TellUsAboutYou: RoutePlaceholder,
-  AppShare: RoutePlaceholder,
+  AppShare: lazyScreen(uploadArea, 'AppShare'),
   PendingRequests: RoutePlaceholder,
 
   // identity verification

@@ -6,6 +6,8 @@ export interface PullRefreshProps {
   onRefresh: () => void;
   /** The spinner's colour. */
   tint?: string;
+  /** Shown under the spinner where the platform has a place for it (iOS). */
+  title?: string;
 }
 
 /** A list's `refreshControl`: the platform's pull to refresh. */
@@ -13,11 +15,14 @@ export function pullRefreshControl({
   refreshing,
   onRefresh,
   tint,
+  title,
 }: PullRefreshProps): ReactElement<RefreshControlProps> {
   return (
     <RefreshControl
       refreshing={refreshing}
       onRefresh={onRefresh}
+      title={title}
+      titleColor={tint}
       tintColor={tint}
       colors={tint ? [tint] : undefined}
     />

@@ -1,22 +1,19 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DefaultProfilePicture } from '../../assets/DefaultProfilePicture';
+import { images } from '../../assets/images';
 import { CachedRemoteEncodedImage } from '../../components/CachedRemoteEncodedImage';
 import { WINDOW_WIDTH } from '../../theme';
 
 export const OWN_PHOTO_SIZE = WINDOW_WIDTH * 0.22;
 
-/** The child's round picture on the Videos tab, the default person when it cannot load. */
+/** The child's round picture on the Videos tab; the default person without one. */
 export function OwnPhoto({ url }: { url: string | null | undefined }) {
-  if (!url) {
-    return <DefaultProfilePicture size={OWN_PHOTO_SIZE} />;
-  }
   return (
     <CachedRemoteEncodedImage
       url={url}
       style={styles.photo}
-      errorComponent={<DefaultProfilePicture size={OWN_PHOTO_SIZE} />}
+      fallbackSource={images.defaultIcon}
     />
   );
 }

@@ -76,7 +76,11 @@ export function ProfileCard({
       {chips.length > 0 ? (
         <View style={styles.chips} testID="profileCard-chips">
           {chips.map(chip => (
-            <View key={chip.label} style={styles.chip}>
+            <View
+              key={chip.label}
+              style={styles.chip}
+              testID="profileCard-chip"
+            >
               <Text
                 style={styles.chipText}
               >{`${chip.label}: ${chip.value}`}</Text>

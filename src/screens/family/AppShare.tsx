@@ -1,0 +1,212 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { images } from '../../assets/images';
+import { CustomHeader } from '../../components/CustomHeader';
+import { LinkIcon } from '../../components/icons/LinkIcon';
+import { WhatsappIcon } from '../../components/icons/WhatsappIcon';
+import type { ChildVideoStackScreenProps } from '../../navigation/navigationTypes';
+import {
+  colors,
+  fontSize,
+  heightShare,
+  radius,
+  spacing,
+  widthShare,
+} from '../../theme';
+import { copyStoreLink, shareOnWhatsApp } from './appShare';
+import { PICTURE_TOP, sharePictureLayout } from './appShareLayout';
+
+/** Passing the app on: copy its store link, or send it through WhatsApp. */
+export function AppShare({
+  navigation,
+}: ChildVideoStackScreenProps<'AppShare'>) {
+  const { t } = useTranslation();
+  // Follows every size change (turning the device) and drops its listener on unmount.
+  const window = useWindowDimensions();
+  const layout = sharePictureLayout(window.width, window.height);
+  const buttonSize = window.width * 0.16;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom']} testID="appShare">
+      <View style={styles.header}>
+        <CustomHeader onPress={() => navigation.goBack()} />
+        <Text style={styles.title}>{t('Share the App')}</Text>
+      </View>
+      <View style={styles.divider} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View
+          style={[
+            styles.card,
+            { width: window.width * 0.9, minHeight: window.height * 0.65 },
+          ]}
+        >
+          <View
+            style={[
+              styles.picture,
+              {
+                width: layout.pictureWidth,
+                height: layout.pictureHeight,
+                borderBottomLeftRadius: layout.bottomLeftRadius,
+                borderBottomRightRadius: layout.bottomRightRadius,
+              },
+            ]}
+            testID="appShare-picture"
+          >
+            <Image
+              source={images.footballBoys}
+              style={StyleSheet.absoluteFill}
+              resizeMode="cover"
+            />
+          </View>
+          <Image
+            source={images.corbiXQ4VIcon}
+            style={[
+              styles.logo,
+              {
+                width: layout.logoSize,
+                height: layout.logoSize,
+                top: layout.logoTop,
+              },
+            ]}
+            resizeMode="contain"
+            testID="appShare-logo"
+          />
+          <Text style={styles.cardTitle}>{t('Together Toward the Goal')}</Text>
+          <Text style={styles.pitch}>
+            {t(
+              'Quorvel is where young footballers shine. Upload your best moves, get seen by real scouts, and take your first steps toward a pro career — all in one safe, parent-connected platform.',
+            )}
+          </Text>
+        </View>
+        <Text style={styles.shareHeading}>{t('Share the App')}</Text>
+        <View style={styles.buttons}>
+          <Pressable
+            onPress={copyStoreLink}
+            accessibilityRole="button"
+            accessibilityLabel={t('Copy link')}
+            style={[
+              styles.iconButton,
+              styles.copy,
+              {
+                width: buttonSize,
+                height: buttonSize,
+                borderRadius: buttonSize / 2,
+              },
+            ]}
+            testID="appShare-copy"
+          >
+            <LinkIcon size={buttonSize * 0.45} />
+          </Pressable>
+          <Pressable
+            onPress={shareOnWhatsApp}
+            accessibilityRole="button"
+            accessibilityLabel="WhatsApp"
+            style={[
+              styles.iconButton,
+              styles.whatsapp,
+              {
+                width: buttonSize,
+                height: buttonSize,
+                borderRadius: buttonSize / 2,
+              },
+            ]}
+            testID="appShare-whatsapp"
+          >
+            <WhatsappIcon size={buttonSize * 0.5} />
+          </Pressable>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+  },
+  header: {
+    height: heightShare(0.06) + widthShare(0.12) + spacing.md,
+    justifyContent: 'flex-end',
+    paddingBottom: spacing.md,
+  },
+  title: {
+    height: widthShare(0.12),
+    lineHeight: widthShare(0.12),
+    textAlign: 'center',
+    color: colors.text,
+    fontSize: fontSize.xl,
+    fontWeight: '700',
+  },
+  divider: {
+    height: 1,
+    backgroundColor: colors.border,
+  },
+  body: {
+    alignItems: 'center',
+    paddingVertical: spacing.lg,
+  },
+  card: {
+    alignItems: 'center',
+    overflow: 'hidden',
+    borderRadius: radius.lg,
+    backgroundColor: colors.surface,
+    paddingBottom: spacing.lg,
+  },
+  picture: {
+    overflow: 'hidden',
+    marginTop: PICTURE_TOP,
+    marginBottom: spacing.lg,
+  },
+  logo: {
+    position: 'absolute',
+    alignSelf: 'center',
+  },
+  cardTitle: {
+    color: colors.accent,
+    fontSize: fontSize.xxl,
+    fontWeight: '800',
+    textAlign: 'center',
+    paddingHorizontal: spacing.md,
+  },
+  pitch: {
+    marginTop: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    color: colors.lightGrey,
+    fontSize: fontSize.md,
+    lineHeight: 21,
+    textAlign: 'center',
+  },
+  shareHeading: {
+    marginTop: spacing.xl,
+    color: colors.text,
+    fontSize: fontSize.xl,
+    fontWeight: '700',
+  },
+  buttons: {
+    flexDirection: 'row',
+    marginTop: spacing.md,
+    gap: spacing.lg,
+  },
+  iconButton: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  copy: {
+    backgroundColor: colors.accent,
+  },
+  whatsapp: {
+    backgroundColor: '#25D366',
+  },
+});
