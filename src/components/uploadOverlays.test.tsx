@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+
+import { PhoneSafeArea } from '../../test/safeArea';
 
 import { startI18n } from '../../test/i18nForWidgets';
 import { createAppStore, type AppStore } from '../store';
@@ -26,14 +27,7 @@ beforeAll(async () => {
 function renderWith(store: AppStore, node: React.ReactElement) {
   render(
     <Provider store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        {node}
-      </SafeAreaProvider>
+      <PhoneSafeArea>{node}</PhoneSafeArea>
     </Provider>,
   );
 }

@@ -27,6 +27,46 @@ import {
 import { copyStoreLink, shareOnWhatsApp } from './appShare';
 import { PICTURE_TOP, sharePictureLayout } from './appShareLayout';
 
+const WHATSAPP_GREEN = '#25D366';
+
+interface ShareButtonProps {
+  size: number;
+  colour: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+  children: React.ReactNode;
+}
+
+function ShareButton({
+  size,
+  colour,
+  label,
+  onPress,
+  testID,
+  children,
+}: ShareButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[
+        styles.iconButton,
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          backgroundColor: colour,
+        },
+      ]}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 /** Passing the app on: copy its store link, or send it through WhatsApp. */
 export function AppShare({
   navigation,
@@ -91,40 +131,24 @@ export function AppShare({
         </View>
         <Text style={styles.shareHeading}>{t('Share the App')}</Text>
         <View style={styles.buttons}>
-          <Pressable
+          <ShareButton
+            size={buttonSize}
+            colour={colors.accent}
+            label={t('Copy link')}
             onPress={copyStoreLink}
-            accessibilityRole="button"
-            accessibilityLabel={t('Copy link')}
-            style={[
-              styles.iconButton,
-              styles.copy,
-              {
-                width: buttonSize,
-                height: buttonSize,
-                borderRadius: buttonSize / 2,
-              },
-            ]}
             testID="appShare-copy"
           >
             <LinkIcon size={buttonSize * 0.45} />
-          </Pressable>
-          <Pressable
+          </ShareButton>
+          <ShareButton
+            size={buttonSize}
+            colour={WHATSAPP_GREEN}
+            label="WhatsApp"
             onPress={shareOnWhatsApp}
-            accessibilityRole="button"
-            accessibilityLabel="WhatsApp"
-            style={[
-              styles.iconButton,
-              styles.whatsapp,
-              {
-                width: buttonSize,
-                height: buttonSize,
-                borderRadius: buttonSize / 2,
-              },
-            ]}
             testID="appShare-whatsapp"
           >
             <WhatsappIcon size={buttonSize * 0.5} />
-          </Pressable>
+          </ShareButton>
         </View>
       </ScrollView>
     </SafeAreaView>
@@ -202,11 +226,5 @@ const styles = StyleSheet.create({
   iconButton: {
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  copy: {
-    backgroundColor: colors.accent,
-  },
-  whatsapp: {
-    backgroundColor: '#25D366',
   },
 });

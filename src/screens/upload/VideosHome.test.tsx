@@ -13,8 +13,9 @@ import {
 } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+
+import { PhoneSafeArea } from '../../../test/safeArea';
 
 import { heldReply, screenTestSetUp } from '../../../test/screenBackend';
 import type { ReceivedRequest, Reply } from '../../../test/httpServer';
@@ -128,12 +129,7 @@ async function renderVideosHome({ signedIn = true } = {}) {
   const navigation = createNavigationContainerRef();
   render(
     <Provider store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
+      <PhoneSafeArea>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="ChildHome" component={VideosHome} />
@@ -143,7 +139,7 @@ async function renderVideosHome({ signedIn = true } = {}) {
             <Stack.Screen name="ChildNotifications" component={Named} />
           </Stack.Navigator>
         </NavigationContainer>
-      </SafeAreaProvider>
+      </PhoneSafeArea>
     </Provider>,
   );
   return { store, navigation };
