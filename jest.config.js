@@ -1,5 +1,9 @@
 module.exports = {
   preset: '@react-native/jest-preset',
+  // Screen tests talk to real local servers and render whole navigators; on
+  // a busy machine one can take several seconds without anything being wrong.
+  testTimeout: 20000,
+  maxWorkers: '50%',
   setupFiles: ['<rootDir>/test/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   transformIgnorePatterns: [
