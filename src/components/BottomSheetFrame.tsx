@@ -1,5 +1,5 @@
-import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, heightShare, radius, spacing } from '../theme';
 
@@ -14,6 +14,8 @@ interface BottomSheetFrameProps {
   children: React.ReactNode;
 }
 
+const SWIPE_CLOSE_DISTANCE = 60;
+
 /** A panel that slides up from the bottom over a dark backdrop. */
 export function BottomSheetFrame({
   visible,
@@ -22,6 +24,21 @@ export function BottomSheetFrame({
   testID,
   children,
 }: BottomSheetFrameProps) {
+  // A short sheet also closes when dragged down; a tall one holds a form
+  // whose own scrolling must keep the gesture.
+  const drag = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, g) =>
+          !tall && g.dy > 10 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderRelease: (_event, g) => {
+          if (g.dy > SWIPE_CLOSE_DISTANCE) {
+            onClose();
+          }
+        },
+      }),
+    [onClose, tall],
+  );
   return (
     <Modal
       visible={visible}
@@ -43,6 +60,7 @@ export function BottomSheetFrame({
         <View
           style={[styles.panel, tall && styles.tallPanel]}
           testID={`${testID}-sheet`}
+          {...drag.panHandlers}
         >
           {children}
         </View>

@@ -89,9 +89,9 @@ export const screens = {
   // messaging
   MessageScreen: lazyScreen(chatArea, 'MessageScreen'),
   ParentChatScreen: RoutePlaceholder,
-  ChatMenu: RoutePlaceholder,
-  ChatMenuSettings: RoutePlaceholder,
-  ReportChat: RoutePlaceholder,
+  ChatMenu: lazyScreen(chatArea, 'ChatMenu'),
+  ChatMenuSettings: lazyScreen(chatArea, 'ChatMenuSettings'),
+  ReportChat: lazyScreen(chatArea, 'ReportChat'),
   ChatListScreen: lazyScreen(chatArea, 'ChatListScreen'),
   ChatDetailScreen: RoutePlaceholder,
 

@@ -12,4 +12,8 @@ export const images = {
   mailIcon: require('./mailIcon.png') as ImageSourcePropType,
   /** `default_icon`: the grey silhouette shown for a user without a picture. */
   defaultIcon: require('./defaultIcon.png') as ImageSourcePropType,
+  /** A black no-entry sign: blocking a user. */
+  blockIcon: require('./BlockIcon.png') as ImageSourcePropType,
+  /** A black bin: deleting a chat. */
+  deleteIcon: require('./DeleteIcon.png') as ImageSourcePropType,
 };

@@ -1,8 +1,10 @@
 /// <reference types="vite/client" />
 import type { ImageSourcePropType } from 'react-native';
 
+import blockIcon from './BlockIcon.png';
 import corbiXQ4VIcon from './corbiXQ4VIcon.png';
 import defaultIcon from './defaultIcon.png';
+import deleteIcon from './DeleteIcon.png';
 import footballBoys from './footballBoys.png';
 import mailIcon from './mailIcon.png';
 import parentHeaderPhoto from './parentHeaderPhoto.png';
@@ -14,4 +16,6 @@ export const images = {
   parentHeaderPhoto: { uri: parentHeaderPhoto } as ImageSourcePropType,
   mailIcon: { uri: mailIcon } as ImageSourcePropType,
   defaultIcon: { uri: defaultIcon } as ImageSourcePropType,
+  blockIcon: { uri: blockIcon } as ImageSourcePropType,
+  deleteIcon: { uri: deleteIcon } as ImageSourcePropType,
 };

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PostRecord } from '../../api/types';
-import { DefaultProfilePicture } from '../../assets/DefaultProfilePicture';
+import { images } from '../../assets/images';
 import { CachedRemoteEncodedImage } from '../../components/CachedRemoteEncodedImage';
 import { CustomHeader } from '../../components/CustomHeader';
 import { MoreIcon } from '../../components/icons/MoreIcon';
@@ -135,7 +135,7 @@ export function SearchProfile({ navigation, route }: Props) {
               <CachedRemoteEncodedImage
                 url={profile.profile_image}
                 style={styles.avatarImage}
-                errorComponent={<DefaultProfilePicture size={AVATAR} />}
+                fallbackSource={images.defaultIcon}
               />
             </View>
           ) : null}

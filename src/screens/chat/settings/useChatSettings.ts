@@ -1,0 +1,130 @@
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { blockUser, unblockUser } from '../../../api';
+import type { Id } from '../../../navigation/navigationTypes';
+
+type PendingAction = 'block' | 'unblock' | null;
+
+export interface SettingsDialog {
+  visible: boolean;
+  title: string;
+  message: string;
+  kind: 'success' | 'error';
+  buttonText: string;
+}
+
+const HIDDEN: SettingsDialog = {
+  visible: false,
+  title: '',
+  message: '',
+  kind: 'success',
+  buttonText: '',
+};
+
+/**
+ * The chat settings' block row as a small state machine: idle, asked (an
+ * action pending), sending (the row disabled), result shown, idle again.
+ */
+export function useChatSettings(
+  userId: Id | null | undefined,
+  initiallyBlocked: boolean,
+) {
+  const { t } = useTranslation();
+  const [blocked, setBlocked] = useState(initiallyBlocked);
+  const [dialog, setDialog] = useState<SettingsDialog>(HIDDEN);
+  const [pending, setPending] = useState<PendingAction>(null);
+  const [busy, setBusy] = useState(false);
+  const inFlight = useRef(false);
+
+  /** The block row: ask before anything is sent. */
+  const openConfirm = useCallback(() => {
+    if (inFlight.current) {
+      return;
+    }
+    const action = blocked ? 'unblock' : 'block';
+    setPending(action);
+    setDialog(
+      action === 'block'
+        ? {
+            visible: true,
+            kind: 'success',
+            title: t('Block User'),
+            message: t('This user will not be able to send you messages.'),
+            buttonText: t('Block'),
+          }
+        : {
+            visible: true,
+            kind: 'success',
+            title: t('Unblock User'),
+            message: t('This user will be able to message you again.'),
+            buttonText: t('Unblock'),
+          },
+    );
+  }, [blocked, t]);
+
+  const handleBlockToggle = useCallback(async () => {
+    if (inFlight.current || userId === undefined || userId === null) {
+      return;
+    }
+    inFlight.current = true;
+    setBusy(true);
+    const wasBlocked = blocked;
+    let succeeded = false;
+    try {
+      const result = wasBlocked
+        ? await unblockUser(userId)
+        : await blockUser(userId);
+      succeeded = result.success === true;
+    } catch {
+      succeeded = false;
+    }
+    if (succeeded) {
+      setBlocked(!wasBlocked);
+      setDialog({
+        visible: true,
+        kind: 'success',
+        title: t('Success'),
+        message: wasBlocked
+          ? t('User unblocked successfully')
+          : t('User blocked successfully'),
+        buttonText: 'OK',
+      });
+    } else {
+      setDialog({
+        visible: true,
+        kind: 'error',
+        title: t('Error'),
+        message: t('Something went wrong. Please try again.'),
+        buttonText: t('Close'),
+      });
+    }
+    inFlight.current = false;
+    setBusy(false);
+  }, [blocked, t, userId]);
+
+  /** The dialog's button: runs the pending action, if any. */
+  const onToastClose = useCallback(() => {
+    setDialog(HIDDEN);
+    if (pending !== null) {
+      setPending(null);
+      handleBlockToggle();
+    }
+  }, [handleBlockToggle, pending]);
+
+  /** The dialog's close icon: nothing is sent. */
+  const onToastExit = useCallback(() => {
+    setDialog(HIDDEN);
+    setPending(null);
+  }, []);
+
+  return {
+    blocked,
+    busy,
+    dialog,
+    openConfirm,
+    onToastClose,
+    onToastExit,
+    handleBlockToggle,
+  };
+}
