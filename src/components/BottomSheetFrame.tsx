@@ -69,20 +69,6 @@ export function BottomSheetFrame({
   );
 }
 
-/** The rows of a sheet share this look. */
-export const sheetStyles = StyleSheet.create({
-  row: {
-    minHeight: 52,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.lg,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.border,
-  },
-  rowText: { flex: 1, color: colors.text, fontSize: 16, fontWeight: '600' },
-  disabled: { opacity: 0.5 },
-});
-
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },

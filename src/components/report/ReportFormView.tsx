@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -13,7 +12,8 @@ import {
 } from 'react-native';
 
 import { colors, fontSize, radius, spacing } from '../../theme';
-import { BackButton, backButtonSpace } from '../BackButton';
+import { TitleBar } from '../TitleBar';
+import { ReportButtonBar } from './ReportButtonBar';
 import { OTHER_REASON, ReasonList, type ReportReason } from './ReasonList';
 import { OTHER_TEXT_LIMIT } from './reportReasons';
 
@@ -39,6 +39,8 @@ export interface ReportFormViewProps {
   onBack: () => void;
   onCancel: () => void;
   onReport: () => void;
+  /** Fixed button texts in place of the translated "Cancel" and "Report". */
+  labels?: { cancel: string; report: string };
   testID: string;
 }
 
@@ -64,6 +66,7 @@ export function ReportFormView({
   onBack,
   onCancel,
   onReport,
+  labels,
   testID,
 }: ReportFormViewProps) {
   const { t } = useTranslation();
@@ -110,17 +113,12 @@ export function ReportFormView({
 
   return (
     <View style={styles.container} testID={testID}>
-      <View style={styles.header}>
-        <BackButton
-          testID={`${testID}-back`}
-          onPress={onBack}
-          disabled={busy}
-        />
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
-        <View style={backButtonSpace} />
-      </View>
+      <TitleBar
+        title={title}
+        onBack={onBack}
+        backDisabled={busy}
+        testID={testID}
+      />
       {keyboardAware && Platform.OS === 'ios' ? (
         <KeyboardAvoidingView behavior="padding" style={styles.scroll}>
           {body}
@@ -128,61 +126,33 @@ export function ReportFormView({
       ) : (
         body
       )}
-      <View style={styles.bar}>
-        <Pressable
-          testID={`${testID}-cancel`}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: busy }}
-          onPress={onCancel}
-          style={[styles.button, styles.cancel]}
-        >
-          <Text style={styles.cancelText}>{t('Cancel')}</Text>
-        </Pressable>
-        <Pressable
-          testID={`${testID}-report`}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: reportDisabled, busy }}
-          disabled={reportDisabled}
-          onPress={onReport}
-          style={[
-            styles.button,
-            styles.report,
-            reportDisabled && styles.reportDisabled,
-          ]}
-        >
-          {busy && busyLook === 'spinner' ? (
+      <ReportButtonBar
+        testID={testID}
+        cancelLabel={labels?.cancel ?? t('Cancel')}
+        onCancel={onCancel}
+        cancelDisabled={busy}
+        onReport={onReport}
+        reportDisabled={reportDisabled}
+        report={
+          busy && busyLook === 'spinner' ? (
             <ActivityIndicator
               testID={`${testID}-spinner`}
               size="small"
               color={colors.textOnAccent}
             />
+          ) : busy ? (
+            t('Reporting...')
           ) : (
-            <Text style={styles.reportText}>
-              {busy ? t('Reporting...') : t('Report')}
-            </Text>
-          )}
-        </Pressable>
-      </View>
+            labels?.report ?? t('Report')
+          )
+        }
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.background },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.md,
-    paddingTop: spacing.lg,
-    paddingBottom: spacing.sm,
-  },
-  title: {
-    flex: 1,
-    color: colors.text,
-    fontSize: fontSize.xl,
-    fontWeight: '700',
-    textAlign: 'center',
-  },
   scroll: { flex: 1 },
   content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
   heading: {
@@ -219,33 +189,5 @@ const styles = StyleSheet.create({
     color: colors.textMuted,
     fontSize: fontSize.sm,
     marginTop: spacing.xs,
-  },
-  bar: {
-    flexDirection: 'row',
-    gap: spacing.md,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.border,
-  },
-  button: {
-    flex: 1,
-    minHeight: 48,
-    borderRadius: radius.round,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancel: { borderWidth: 1.5, borderColor: colors.accent },
-  cancelText: {
-    color: colors.accent,
-    fontSize: fontSize.lg,
-    fontWeight: '700',
-  },
-  report: { backgroundColor: colors.accent },
-  reportDisabled: { backgroundColor: colors.muted },
-  reportText: {
-    color: colors.textOnAccent,
-    fontSize: fontSize.lg,
-    fontWeight: '700',
   },
 });

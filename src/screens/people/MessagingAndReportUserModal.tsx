@@ -2,12 +2,10 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  BottomSheetFrame,
-  sheetStyles,
-} from '../../components/BottomSheetFrame';
+import { BottomSheetFrame } from '../../components/BottomSheetFrame';
 import { CustomToastAlert } from '../../components/CustomToastAlert';
 import { CloseIcon } from '../../components/icons/CloseIcon';
+import { MenuRow } from '../../components/MenuRow';
 import type { Id } from '../../navigation/navigationTypes';
 import { colors, fontSize, spacing } from '../../theme';
 import { useProfileActions } from './useProfileActions';
@@ -67,35 +65,24 @@ export function MessagingAndReportUserModal({
           </Pressable>
         </View>
         {isBlocked || !canMessage ? null : (
-          <Pressable
+          <MenuRow
             testID="profileActions-message"
-            accessibilityRole="button"
+            label={t('Message')}
             onPress={onMessagesPress}
-            style={sheetStyles.row}
-          >
-            <Text style={sheetStyles.rowText}>{t('Message')}</Text>
-          </Pressable>
+          />
         )}
-        <Pressable
+        <MenuRow
           testID="profileActions-report"
-          accessibilityRole="button"
+          label={t('Report User')}
           onPress={onReportPress}
-          style={sheetStyles.row}
-        >
-          <Text style={sheetStyles.rowText}>{t('Report User')}</Text>
-        </Pressable>
-        <Pressable
+        />
+        <MenuRow
           testID="profileActions-block"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: busy, busy }}
-          disabled={busy}
+          label={isBlocked ? t('Unblock User') : t('Block User')}
           onPress={() => actions.handleConfirm(isBlocked ? 'unblock' : 'block')}
-          style={[sheetStyles.row, busy && sheetStyles.disabled]}
-        >
-          <Text style={[sheetStyles.rowText, styles.danger]}>
-            {isBlocked ? t('Unblock User') : t('Block User')}
-          </Text>
-        </Pressable>
+          busy={busy}
+          labelStyle={styles.danger}
+        />
       </BottomSheetFrame>
       <CustomToastAlert
         visible={actions.confirm.visible}

@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { images } from '../../../assets/images';
-import { BackButton, backButtonSpace } from '../../../components/BackButton';
+import { TitleBar } from '../../../components/TitleBar';
 import { CustomModal } from '../../../components/CustomModal';
+import { MenuRow } from '../../../components/MenuRow';
 import type { ParentMessageStackScreenProps } from '../../../navigation/navigationTypes';
-import { colors, fontSize, spacing } from '../../../theme';
+import { colors } from '../../../theme';
 
 type Dialog = 'block' | 'delete' | null;
 
@@ -23,28 +24,22 @@ export function ChatMenu({
 
   return (
     <View style={styles.container} testID="chatMenu">
-      <View style={styles.header}>
-        <BackButton testID="chatMenu-back" onPress={navigation.goBack} />
-        <Text style={styles.title}>{t('Chat Settings')}</Text>
-        <View style={backButtonSpace} />
-      </View>
+      <TitleBar
+        title={t('Chat Settings')}
+        onBack={navigation.goBack}
+        testID="chatMenu"
+      />
       <View style={styles.divider} />
-      <Pressable
+      <MenuRow
         testID="chatMenu-block"
-        accessibilityRole="button"
+        label={t('Block')}
         onPress={() => setDialog('block')}
-        style={styles.row}
-      >
-        <Text style={styles.rowText}>{t('Block')}</Text>
-      </Pressable>
-      <Pressable
+      />
+      <MenuRow
         testID="chatMenu-delete"
-        accessibilityRole="button"
+        label={t('Delete Chat')}
         onPress={() => setDialog('delete')}
-        style={styles.row}
-      >
-        <Text style={styles.rowText}>{t('Delete Chat')}</Text>
-      </Pressable>
+      />
       <CustomModal
         visible={dialog === 'block'}
         onClose={close}
@@ -71,27 +66,5 @@ export function ChatMenu({
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.background },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.md,
-    paddingTop: spacing.lg,
-    paddingBottom: spacing.md,
-  },
-  title: {
-    flex: 1,
-    color: colors.text,
-    fontSize: fontSize.xl,
-    fontWeight: '700',
-    textAlign: 'center',
-  },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
-  row: {
-    minHeight: 56,
-    justifyContent: 'center',
-    paddingHorizontal: spacing.lg,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  rowText: { color: colors.text, fontSize: fontSize.lg, fontWeight: '600' },
 });

@@ -1,21 +1,16 @@
 import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BackButton, backButtonSpace } from '../../../components/BackButton';
+import { TitleBar } from '../../../components/TitleBar';
 import { CustomToastAlert } from '../../../components/CustomToastAlert';
+import { MenuRow } from '../../../components/MenuRow';
 import { ReportUserModal } from '../../../components/ReportUserModal';
 import type {
   ChatMenuScreenParams,
   ChildMessageStackScreenProps,
 } from '../../../navigation/navigationTypes';
-import { colors, fontSize, spacing } from '../../../theme';
+import { colors } from '../../../theme';
 import { useChatSettings } from './useChatSettings';
 
 /** The props of the route in whichever Messages stack holds it. */
@@ -38,33 +33,23 @@ export function ChatMenu({ navigation, route }: Props) {
 
   return (
     <View style={styles.container} testID="chatSettings">
-      <View style={styles.header}>
-        <BackButton testID="chatSettings-back" onPress={navigation.goBack} />
-        <Text style={styles.title}>{t('Chat Settings')}</Text>
-        <View style={backButtonSpace} />
-      </View>
+      <TitleBar
+        title={t('Chat Settings')}
+        onBack={navigation.goBack}
+        testID="chatSettings"
+      />
       <View style={styles.divider} />
-      <Pressable
+      <MenuRow
         testID="chatSettings-report"
-        accessibilityRole="button"
+        label={t('Report')}
         onPress={() => setReportVisible(true)}
-        style={styles.row}
-      >
-        <Text style={styles.rowText}>{t('Report')}</Text>
-      </Pressable>
-      <Pressable
+      />
+      <MenuRow
         testID="chatSettings-block"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: busy, busy }}
-        disabled={busy}
+        label={settings.blocked ? t('Unblock') : t('Block')}
         onPress={settings.openConfirm}
-        style={[styles.row, busy && styles.busy]}
-      >
-        <Text style={styles.rowText}>
-          {settings.blocked ? t('Unblock') : t('Block')}
-        </Text>
-        {busy ? <ActivityIndicator size="small" color={colors.accent} /> : null}
-      </Pressable>
+        busy={busy}
+      />
       <CustomToastAlert
         visible={dialog.visible}
         title={dialog.title}
@@ -88,33 +73,8 @@ export function ChatMenu({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.background },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.md,
-    paddingTop: spacing.lg,
-    paddingBottom: spacing.md,
-  },
-  title: {
-    flex: 1,
-    color: colors.text,
-    fontSize: fontSize.xl,
-    fontWeight: '700',
-    textAlign: 'center',
-  },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.border,
   },
-  row: {
-    minHeight: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.lg,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  rowText: { color: colors.text, fontSize: fontSize.lg, fontWeight: '600' },
-  busy: { opacity: 0.5 },
 });

@@ -1,22 +1,14 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { images } from '../../../assets/images';
-import { BackButton, backButtonSpace } from '../../../components/BackButton';
-import {
-  BottomSheetFrame,
-  sheetStyles,
-} from '../../../components/BottomSheetFrame';
+import { TitleBar } from '../../../components/TitleBar';
+import { BottomSheetFrame } from '../../../components/BottomSheetFrame';
 import { CustomTwoButton } from '../../../components/CustomTwoButton';
+import { MenuRow } from '../../../components/MenuRow';
 import type { ChatParam } from '../../../navigation/navigationTypes';
-import { colors, fontSize, spacing } from '../../../theme';
+import { colors } from '../../../theme';
 import { useBlockOptions } from './useBlockOptions';
 
 export interface OptionsModalProps {
@@ -55,34 +47,25 @@ export function OptionsModal({
         onClose={onClose}
         testID="chatOptions"
       >
-        <View style={styles.header}>
-          <BackButton testID="chatOptions-back" onPress={onClose} />
-          <Text style={styles.title}>{t('Chat Settings')}</Text>
-          <View style={backButtonSpace} />
-        </View>
-        <Pressable
+        <TitleBar
+          title={t('Chat Settings')}
+          onBack={onClose}
+          testID="chatOptions"
+        />
+        <MenuRow
           testID="chatOptions-report"
-          accessibilityRole="button"
+          label={t('Report')}
           onPress={onReport}
-          style={sheetStyles.row}
-        >
-          <Text style={sheetStyles.rowText}>{t('Report')}</Text>
-        </Pressable>
-        <Pressable
+        />
+        <MenuRow
           testID="chatOptions-block"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: inactive, busy: inactive }}
-          disabled={inactive}
+          label={
+            checking ? t('Checking...') : blocked ? t('Unblock') : t('Block')
+          }
           onPress={options.handleBlockAction}
-          style={[sheetStyles.row, inactive && sheetStyles.disabled]}
-        >
-          <Text style={[sheetStyles.rowText, blocked && styles.unblock]}>
-            {checking ? t('Checking...') : blocked ? t('Unblock') : t('Block')}
-          </Text>
-          {inactive ? (
-            <ActivityIndicator size="small" color={colors.accent} />
-          ) : null}
-        </Pressable>
+          busy={inactive}
+          labelStyle={blocked && !checking ? styles.unblock : undefined}
+        />
       </BottomSheetFrame>
       <CustomTwoButton
         visible={options.confirmVisible}
@@ -106,19 +89,6 @@ export function OptionsModal({
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.md,
-  },
-  title: {
-    flex: 1,
-    color: colors.text,
-    fontSize: fontSize.xl,
-    fontWeight: '700',
-    textAlign: 'center',
-  },
   unblock: { color: colors.accent },
   icon: { tintColor: colors.accent },
 });

@@ -1,0 +1,52 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSize, spacing } from '../theme';
+import { BackButton, backButtonSpace } from './BackButton';
+
+interface TitleBarProps {
+  title: string;
+  onBack: () => void;
+  backDisabled?: boolean;
+  /** The back button gets `${testID}-back`. */
+  testID: string;
+}
+
+/** A page's top row: the round back button and the title centred beside it. */
+export function TitleBar({
+  title,
+  onBack,
+  backDisabled = false,
+  testID,
+}: TitleBarProps) {
+  return (
+    <View style={styles.bar}>
+      <BackButton
+        testID={`${testID}-back`}
+        onPress={onBack}
+        disabled={backDisabled}
+      />
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <View style={backButtonSpace} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.sm,
+  },
+  title: {
+    flex: 1,
+    color: colors.text,
+    fontSize: fontSize.xl,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+});
