@@ -460,11 +460,6 @@ describe('reads with rules of their own', () => {
       () => fetchSelectOptionData(),
       '/api/user/select-option-data',
     ],
-    [
-      'fetchScoutProfile',
-      () => fetchScoutProfile(4),
-      '/api/user/scout-profile/4',
-    ],
     ['fetchComments', () => fetchComments(5), '/api/posts/5/comments'],
   ])(
     '%s gives the body, and raises the status of a failure',
@@ -476,6 +471,21 @@ describe('reads with rules of their own', () => {
       await expect(call()).resolves.toEqual({ data: [1] });
       await expect(call()).rejects.toThrow(/^HTTP error! status: 404$/);
       expect(paths()).toEqual([`GET ${path}`, `GET ${path}`]);
+    },
+  );
+
+  it.each([
+    [{ status: 404, body: { message: 'Scout not found' } }, 'Scout not found'],
+    [{ status: 500, body: {} }, 'Request failed with status code 500'],
+  ])(
+    'fetchScoutProfile raises the failure message the scout page shows',
+    async (reply, message) => {
+      server.queue({ status: 200, body: { data: [1] } }, reply, reply);
+      await expect(fetchScoutProfile(4)).resolves.toEqual({ data: [1] });
+      await expect(fetchScoutProfile(4)).rejects.toThrow(
+        new RegExp(`^${message}$`),
+      );
+      expect(paths()[0]).toBe('GET /api/user/scout-profile/4');
     },
   );
 

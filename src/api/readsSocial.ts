@@ -100,11 +100,14 @@ export async function fetchScoutProfile(
   if (isMissing(userId)) {
     throw new Error('User ID is required');
   }
-  return bodyOrRaise<ScoutProfileReply>(
-    `/user/scout-profile/${pathSegment(userId as string | number)}`,
-    {},
-    'Failed to fetch scout profile',
-  );
+  const path = `/user/scout-profile/${pathSegment(userId as string | number)}`;
+  try {
+    return bodyOf<ScoutProfileReply>(await read(path)) ?? {};
+  } catch (error) {
+    logFailure('GET', path, error);
+    // The scout page shows this text: the backend's words, not a status code.
+    throw new Error(errorMessage(error, 'Failed to fetch scout profile'));
+  }
 }
 
 // ---- feeds and posts ------------------------------------------------------------

@@ -7,7 +7,6 @@ import {
   isBase64Encoded,
   isHTML,
   loadCachedImage,
-  safeB64Decode,
 } from './imageCache';
 
 // A picture body that is neither HTML nor base64 (it holds spaces).
@@ -83,12 +82,6 @@ describe('reply classes', () => {
     expect(isBase64Encoded(text)).toBe(expected);
   });
 
-  it('turns URL-safe base64 without padding into the standard form', () => {
-    const bytes = Buffer.from([251, 255, 190, 1]);
-    const urlSafe = bytes.toString('base64url');
-    expect(urlSafe).toBe('-_--AQ');
-    expect(safeB64Decode(` ${urlSafe}\n`)).toBe('+/++AQ==');
-  });
 });
 
 describe('loadCachedImage', () => {

@@ -1,6 +1,7 @@
 import { REQUEST_TIMEOUT_MS } from '../api/client';
 import { files } from '../platform/files';
 import { logger } from './logger';
+import { safeB64Decode } from './protectedImages';
 import { fetchText } from './timedFetch';
 
 /*
@@ -84,16 +85,6 @@ export function isBase64Encoded(text: string): boolean {
   }
   const head = t.slice(0, 20);
   return IMAGE_OPENINGS.some(opening => head.includes(opening));
-}
-
-/**
- * Brings base64 text in either alphabet, with or without its closing "=",
- * to the standard padded form, which the file writer decodes exactly once.
- */
-export function safeB64Decode(text: string): string {
-  const standard = text.trim().replace(/-/g, '+').replace(/_/g, '/');
-  const pad = (4 - (standard.length % 4)) % 4;
-  return standard + '='.repeat(pad);
 }
 
 // ---- serialised file work ---------------------------------------------------
@@ -243,7 +234,8 @@ export async function loadCachedImage(url: string): Promise<string> {
       throw new Error('HTML_RESPONSE');
     }
     if (isBase64Encoded(text)) {
-      await files.writeBase64(temp, safeB64Decode(text));
+      // The file writer decodes once; blanks around the text are not part of it.
+      await files.writeBase64(temp, safeB64Decode(text.trim()));
     } else {
       const download = await files.download(url, temp, PICTURE_TIMEOUT_MS);
       if (download.status !== 200) {
