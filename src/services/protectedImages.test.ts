@@ -152,10 +152,12 @@ describe('decryptProfileImage', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
       server.queue({ hang: true });
-      const result = decryptProfileImage(urlOf('a.png'));
-      const outcome = expect(result).rejects.toThrow('Image request timed out');
+      const failure = decryptProfileImage(urlOf('a.png')).then(
+        () => null,
+        (error: Error) => error.message,
+      );
       await jest.advanceTimersByTimeAsync(15000);
-      await outcome;
+      expect(await failure).toBe('Image request timed out');
     } finally {
       jest.useRealTimers();
     }
