@@ -53,6 +53,8 @@ export interface Account {
   /** Scouts: what the scouts list shows. */
   organization: string | null;
   description: string | null;
+  /** Scouts: their company's logo, a seeded media path or a URL. */
+  company_logo?: string | null;
 }
 
 export interface KycRecord {

@@ -49,10 +49,12 @@ describe("a parent's reads", () => {
       fullname: 'Diego Costa',
       post_uploads: 11,
     });
-    expect(await fetchScoutsList(201)).toEqual({
-      success: true,
-      data: [expect.objectContaining({ user_id: 301, fname: 'Gil' })],
-    });
+    const scouts = await fetchScoutsList(201);
+    // Eleven scouts viewed the child; one page holds ten.
+    expect(scouts.success && scouts.data.length).toBe(10);
+    expect(scouts.success && scouts.data[0]).toEqual(
+      expect.objectContaining({ user_id: 301, fname: 'Gil' }),
+    );
   });
 
   it('fall back once the token is gone', async () => {

@@ -9,6 +9,7 @@ import {
 } from './data';
 import { seedPeople } from './seedPeople';
 import { seedFeed } from './seedFeed';
+import { seedScouts } from './seedScouts';
 
 /**
  * The seeded accounts, one of every kind the app routes differently. They
@@ -308,5 +309,6 @@ export function seedData(): DevData {
   });
   seedPeople(data, child);
   seedFeed(data);
+  seedScouts(data, account, SEED.childLinked.user_id);
   return data;
 }

@@ -19,6 +19,7 @@ import { mediaRoutes } from './routes/media';
 import { placeRoutes } from './routes/places';
 import { postRoutes, uploadTargetRoutes } from './routes/posts';
 import { siteRoutes } from './routes/site';
+import { scoutMediaRoutes, scoutRoutes } from './routes/scouts';
 import { socialRoutes } from './routes/social';
 import { seedData } from './seed';
 
@@ -130,12 +131,14 @@ export async function startDevServer(
   api.use(placeRoutes());
   api.use(accountRoutes(state));
   api.use(familyRoutes(state));
+  api.use(scoutRoutes(state));
   api.use(postRoutes(state));
   api.use(socialRoutes(state));
   api.use((_req, res) => fail(res, 404, 'Not found'));
   app.use('/api', api);
   app.use(devRoutes(state));
   app.use(mediaRoutes());
+  app.use(scoutMediaRoutes());
   app.use(siteRoutes(state));
   app.use((_req: Request, res: Response) => {
     res.status(404).json({ message: 'Not found' });

@@ -234,28 +234,6 @@ export function accountRoutes(state: DevState): Router {
     res.json({ success: true, data: SELECT_OPTIONS });
   });
 
-  r.get('/user/scout-profile/:userId', (req, res) => {
-    const scout = accountById(state.data, req.params.userId);
-    if (!scout || scout.vel_user_type !== 'scout') {
-      fail(res, 404, 'Scout not found');
-      return;
-    }
-    res.json({
-      success: true,
-      data: [
-        {
-          user_id: scout.user_id,
-          fname: scout.fname,
-          lname: scout.lname,
-          profile_image: scout.profile_image,
-          corbix_company_logo: null,
-          corbix_organization: scout.organization,
-          description: scout.description,
-        },
-      ],
-    });
-  });
-
   r.put('/user/update-profile', imageUpload.any(), (req, res) => {
     const a = me(res);
     const f = body(req);

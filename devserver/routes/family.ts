@@ -228,32 +228,6 @@ export function familyRoutes(state: DevState): Router {
     });
   });
 
-  r.get('/parent/viewer-list/:childId', (req, res) => {
-    const child = ownChild(state, res, req.params.childId);
-    if (!child) {
-      return;
-    }
-    const { page, limit } = pageQuery(req, 10);
-    const wantedKind = text(req.query.type) || 'scout';
-    const viewers = state.data.profileViews
-      .filter(v => v.child_id === child.user_id)
-      .map(v => accountById(state.data, v.viewer_id))
-      .filter((a): a is Account => a?.vel_user_type === wantedKind);
-    res.json({
-      success: true,
-      message: 'Viewers fetched successfully',
-      data: viewers.slice((page - 1) * limit, page * limit).map(s => ({
-        user_id: s.user_id,
-        fname: s.fname,
-        lname: s.lname,
-        profile_image: s.profile_image,
-        corbix_company_logo: null,
-        corbix_organization: s.organization,
-        description: s.description,
-      })),
-    });
-  });
-
   r.get('/parent/view-all-children-posts', (req, res) => {
     const parentId = me(res).user_id;
     const ids = new Set(

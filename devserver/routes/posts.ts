@@ -50,7 +50,10 @@ const REPORT_REASONS = new Set([
  * Seeded media paths as full URLs: the seed is made before the server knows
  * its port, and the web preview runs on another origin.
  */
-function onOrigin(state: DevState, url: string | null): string | null {
+export function onOrigin(
+  state: DevState,
+  url: string | null,
+): string | null {
   return url?.startsWith('/media/') ? `${state.origin}${url}` : url;
 }
 

@@ -25,6 +25,8 @@ export interface DecryptedScoutImageProps {
   onError?: () => void;
   onLoad?: () => void;
   resizeMode?: ImageResizeMode;
+  /** Drawn instead when there is neither a URL nor `defaultSource`. */
+  fallbackComponent?: React.ReactNode;
 }
 
 const nothing = () => undefined;
@@ -44,6 +46,7 @@ export function DecryptedScoutImage({
   onError = nothing,
   onLoad = nothing,
   resizeMode = 'cover',
+  fallbackComponent = null,
 }: DecryptedScoutImageProps) {
   const [uri, setUri] = useState<string | null>(null);
   const [working, setWorking] = useState(() => needsDownload(encryptedUrl));
@@ -83,6 +86,8 @@ export function DecryptedScoutImage({
           color={colors.accent}
           testID="decryptedScoutImage-spinner"
         />
+      ) : !source ? (
+        fallbackComponent
       ) : (
         <Image
           source={source as ImageSourcePropType}

@@ -77,9 +77,9 @@ export const screens = {
   KycInfo: RoutePlaceholder,
 
   // people, search and moderation
-  ScoutsListScreen: RoutePlaceholder,
-  ScoutInfo: RoutePlaceholder,
-  ScoutsList: RoutePlaceholder,
+  ScoutsListScreen: lazyScreen(peopleArea, 'ScoutsListScreen'),
+  ScoutInfo: lazyScreen(peopleArea, 'ScoutInfo'),
+  ScoutsList: lazyScreen(peopleArea, 'ScoutsList'),
   SearchProfile: lazyScreen(peopleArea, 'SearchProfile'),
   MessagesScreen: lazyScreen(peopleArea, 'MessagesScreen'),
   ReportPostScreen: lazyScreen(peopleArea, 'ReportPostScreen'),
