@@ -117,6 +117,15 @@ describe('Chat Settings (ChatMenuScreen)', () => {
     expect(blocks()).toHaveLength(1);
   });
 
+  it('without a user sends nothing and says it failed', async () => {
+    openSettings({});
+    press('chatSettings-block');
+    press('customToastAlert-button');
+    await waitFor(() => expect(dialogText().title).toBe('Error'));
+    expect(blocks()).toHaveLength(0);
+    expect(screen.getByTestId('chatSettings-block')).toHaveTextContent('Block');
+  });
+
   it('sends no second request while the first runs', async () => {
     const held = heldReply();
     server.setHandler(held.wait);

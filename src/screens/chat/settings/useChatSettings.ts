@@ -64,20 +64,23 @@ export function useChatSettings(
   }, [blocked, t]);
 
   const handleBlockToggle = useCallback(async () => {
-    if (inFlight.current || userId === undefined || userId === null) {
+    if (inFlight.current) {
       return;
     }
     inFlight.current = true;
     setBusy(true);
     const wasBlocked = blocked;
     let succeeded = false;
-    try {
-      const result = wasBlocked
-        ? await unblockUser(userId)
-        : await blockUser(userId);
-      succeeded = result.success === true;
-    } catch {
-      succeeded = false;
+    // Without a user there is nothing to send; it ends as a failure would.
+    if (userId !== undefined && userId !== null && userId !== '') {
+      try {
+        const result = wasBlocked
+          ? await unblockUser(userId)
+          : await blockUser(userId);
+        succeeded = result.success === true;
+      } catch {
+        succeeded = false;
+      }
     }
     if (succeeded) {
       setBlocked(!wasBlocked);
