@@ -8,12 +8,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../src/store';
 import { createQueryWrapper } from './queryWrapper';
+import { PhoneSafeArea } from './safeArea';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -48,12 +48,7 @@ export function renderStack(
   const utils = render(
     <Provider store={createAppStore()}>
       <QueryWrapper>
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 390, height: 844 },
-            insets: { top: 0, left: 0, right: 0, bottom: 0 },
-          }}
-        >
+        <PhoneSafeArea>
           <NavigationContainer
             ref={navigation}
             initialState={{ index: initial.length - 1, routes: initial }}
@@ -71,7 +66,7 @@ export function renderStack(
             </Stack.Navigator>
           </NavigationContainer>
           <Toast />
-        </SafeAreaProvider>
+        </PhoneSafeArea>
       </QueryWrapper>
     </Provider>,
   );
