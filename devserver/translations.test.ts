@@ -10,6 +10,15 @@ describe('translation tables', () => {
     expect(missingKeys()).toEqual([]);
   });
 
+  it('are written out in every language: no "[xx] ..." marker is left', () => {
+    const marked = LANGUAGES.flatMap(code =>
+      Object.entries(readTable(code))
+        .filter(([, text]) => text.startsWith(`[${code}] `))
+        .map(([key]) => `${code}: ${key}`),
+    );
+    expect(marked).toEqual([]);
+  });
+
   it('all six carry the same keys and keep the placeholders', () => {
     const en = readTable('en');
     const placeholders = (text: string) =>
