@@ -1,0 +1,11 @@
+import { Platform, ToastAndroid } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+/** Android's short system toast; other platforms show the app's toast host. */
+export function showShortToast(text: string): void {
+  if (Platform.OS === 'android') {
+    ToastAndroid.show(text, ToastAndroid.SHORT);
+  } else {
+    Toast.show({ type: 'success', text1: text });
+  }
+}
