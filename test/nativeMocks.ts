@@ -34,3 +34,4 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('react-native-image-crop-picker', () => require('./mocks/cropPicker'));

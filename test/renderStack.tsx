@@ -5,13 +5,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../src/store';
+import { createAppStore, type AppStore } from '../src/store';
 import { createQueryWrapper } from './queryWrapper';
 import { PhoneSafeArea } from './safeArea';
 
@@ -27,6 +27,30 @@ function NamedStub() {
   );
 }
 
+/**
+ * What the app puts around its navigator: the store, the request-state
+ * cache, safe areas of a 390 × 844 phone, and the toast host.
+ */
+export function TestProviders({
+  store,
+  children,
+}: {
+  store: AppStore;
+  children: React.ReactNode;
+}) {
+  const [QueryWrapper] = React.useState(createQueryWrapper);
+  return (
+    <Provider store={store}>
+      <QueryWrapper>
+        <PhoneSafeArea>
+          {children}
+          <Toast />
+        </PhoneSafeArea>
+      </QueryWrapper>
+    </Provider>
+  );
+}
+
 export interface StackRoute {
   name: string;
   params?: object;
@@ -35,7 +59,8 @@ export interface StackRoute {
 /**
  * Renders one stack of a tab with the real store, request cache and toast
  * host. `screens` are the real components by route name; every other name
- * in `stubs` shows its name and params. `initial` is the stack's start.
+ * in `stubs` or `initial` shows its name and params. `initial` is the
+ * stack's start.
  */
 export function renderStack(
   screens: Record<string, React.ComponentType<never>>,
@@ -43,32 +68,30 @@ export function renderStack(
   stubs: string[] = [],
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const QueryWrapper = createQueryWrapper();
-  const names = [...new Set([...Object.keys(screens), ...stubs])];
+  const names = [
+    ...new Set([
+      ...Object.keys(screens),
+      ...initial.map(route => route.name),
+      ...stubs,
+    ]),
+  ];
   const utils = render(
-    <Provider store={createAppStore()}>
-      <QueryWrapper>
-        <PhoneSafeArea>
-          <NavigationContainer
-            ref={navigation}
-            initialState={{ index: initial.length - 1, routes: initial }}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              {names.map(name => (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  component={
-                    (screens[name] ?? NamedStub) as React.ComponentType
-                  }
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <Toast />
-        </PhoneSafeArea>
-      </QueryWrapper>
-    </Provider>,
+    <TestProviders store={createAppStore()}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{ index: initial.length - 1, routes: initial }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {names.map(name => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={(screens[name] ?? NamedStub) as React.ComponentType}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </TestProviders>,
   );
   return {
     ...utils,
@@ -78,4 +101,10 @@ export function renderStack(
     /** The params the route on top was opened with. */
     topParams: () => navigation.getCurrentRoute()?.params,
   };
+}
+
+/** Waits until the stub route is on top and gives the params it got. */
+export async function openedWith(name: string): Promise<unknown> {
+  const stub = await screen.findByTestId(`route-${name}`);
+  return JSON.parse(String(stub.props.children));
 }

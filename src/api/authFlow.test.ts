@@ -174,6 +174,8 @@ describe('log out', () => {
     ]) {
       await deviceStore.setItem(key, 'kept');
     }
+    // The parent's preferences belong to the account, not to the device.
+    await deviceStore.setItem('ParentSetting', '{"security_alerts":1}');
     return store;
   }
 

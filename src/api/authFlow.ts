@@ -175,6 +175,8 @@ export async function performLogout(
       STORAGE_KEYS.loginData,
       // The recent searches name players this account looked up.
       STORAGE_KEYS.searchHistory,
+      // The next account's preferences page falls back to this copy.
+      STORAGE_KEYS.parentSetting,
     ]);
   } catch (error) {
     removed = false;

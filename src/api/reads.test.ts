@@ -588,6 +588,19 @@ describe('reads that keep a copy on the device', () => {
     expect(capturedLogs().join('\n')).not.toContain('SN-1');
   });
 
+  it.each([
+    [200, { success: false, message: 'No KYC data found' }, true],
+    [404, { success: false, message: 'No KYC data found' }, true],
+    [404, { success: false, message: 'Not here' }, false],
+    [500, { success: false, message: 'No KYC data found' }, false],
+  ])(
+    'getKycDetails after a %i with %j gives the body: %s',
+    async (status, body, given) => {
+      server.setHandler(() => ({ status, body }));
+      await expect(getKycDetails(7)).resolves.toEqual(given ? body : null);
+    },
+  );
+
   it.each<[string, Call, unknown, string]>([
     ['getKycDetails', () => getKycDetails(7), null, 'kycData'],
     [

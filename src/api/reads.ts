@@ -8,7 +8,9 @@ import {
   bodyOf,
   bodyOr,
   bodyOrRaise,
+  errorBody,
   errorMessage,
+  errorStatus,
   logFailure,
   read,
   textField,
@@ -112,18 +114,30 @@ export const getUserProfile = (
 ): Promise<Record<string, unknown> | null> =>
   bodyOr<Record<string, unknown>, null>(`/users/${pathSegment(userId)}`, null);
 
+/** The backend's answer for an account that never sent an identity record. */
+export const NO_KYC_MESSAGE = 'No KYC data found';
+
 /**
  * The identity record of a user, also stored under "kycData"; null when no
  * body came or the request failed. An account without a record gets the
- * backend's {success false, message} body.
+ * backend's {success false, message "No KYC data found"} body, whether the
+ * backend sent it with a 2xx or a 404.
  */
 export async function getKycDetails(
   userId: string | number,
 ): Promise<KycData | null> {
-  const body = await bodyOr<KycData, null>(
-    `/kyc/get-kyc/${pathSegment(userId)}`,
-    null,
-  );
+  const path = `/kyc/get-kyc/${pathSegment(userId)}`;
+  let body: KycData | null;
+  try {
+    body = bodyOf<KycData>(await read(path));
+  } catch (error) {
+    logFailure('GET', path, error);
+    const refused = errorBody(error);
+    if (errorStatus(error) !== 404 || refused?.message !== NO_KYC_MESSAGE) {
+      return null;
+    }
+    body = refused as KycData;
+  }
   if (body) {
     await saveKycData(body);
   }

@@ -1,0 +1,60 @@
+import React, { useMemo } from 'react';
+
+import { OwnProfilePage, type MenuRow } from './OwnProfilePage';
+import type { ChildSettingsProps } from './settingsNavigation';
+import { useOwnProfile } from './useOwnProfile';
+
+const noKycRow = () => undefined;
+
+/** The child's account hub. */
+export function ChildProfile({
+  navigation,
+}: ChildSettingsProps<'ChildrenProfile'>) {
+  const state = useOwnProfile('child', noKycRow);
+  const { showLogout } = state;
+  const menu = useMemo<MenuRow[]>(
+    () => [
+      {
+        label: 'General Settings',
+        icon: 'contact',
+        testID: 'profile-generalSettings',
+        onPress: () => navigation.navigate('GeneralSetting'),
+      },
+      {
+        label: 'Notification preferences',
+        icon: 'notification',
+        testID: 'profile-notifications',
+        onPress: () => navigation.navigate('NotificationsChild'),
+      },
+      {
+        label: 'Manage Information',
+        icon: 'information',
+        testID: 'profile-information',
+        onPress: () => navigation.navigate('AboutInfo'),
+      },
+      {
+        label: 'Log out',
+        icon: 'logout',
+        testID: 'profile-logout',
+        danger: true,
+        onPress: showLogout,
+      },
+    ],
+    [navigation, showLogout],
+  );
+  return (
+    <OwnProfilePage
+      state={state}
+      menu={menu}
+      showBadge={false}
+      // Both of the child's stacks start on ChildHome, which reads neither value.
+      onBack={() =>
+        navigation.navigate('ChildHome', {
+          profileImage: state.profile.photo ?? '',
+          refresh: true,
+        })
+      }
+      onEdit={() => navigation.navigate('EditChildrenProfile')}
+    />
+  );
+}

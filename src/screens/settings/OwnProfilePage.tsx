@@ -1,0 +1,198 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { CustomHeader } from '../../components/CustomHeader';
+import { LogoutModal } from '../../components/LogoutModal';
+import { SpinnerView } from '../../components/SpinnerView';
+import {
+  colors,
+  fontSize,
+  heightShare,
+  spacing,
+  widthShare,
+} from '../../theme';
+import { PhotoPreview } from './PhotoPreview';
+import { ProfilePhoto } from './ProfilePhoto';
+import { profileVersion } from './profileRules';
+import { SettingsIcon, type SettingsIconName } from './settingsIcons';
+import type { useOwnProfile } from './useOwnProfile';
+
+export interface MenuRow {
+  /** A translation key. */
+  label: string;
+  icon: SettingsIconName;
+  onPress: () => void;
+  testID: string;
+  danger?: boolean;
+  twoLines?: boolean;
+}
+
+interface Props {
+  state: ReturnType<typeof useOwnProfile>;
+  menu: MenuRow[];
+  onBack: () => void;
+  onEdit: () => void;
+  /** Only the parent's page has the verified badge. */
+  showBadge: boolean;
+}
+
+const PHOTO = widthShare(0.3);
+
+/** The own profile page both roles share; the menu says what differs. */
+export function OwnProfilePage({
+  state,
+  menu,
+  onBack,
+  onEdit,
+  showBadge,
+}: Props) {
+  const { t } = useTranslation();
+  if (state.loading) {
+    return <SpinnerView text={t('Loading...')} testID="profile-loading" />;
+  }
+  const { fname, lname, photo } = state.profile;
+  return (
+    <View style={styles.screen} testID="ownProfile">
+      <CustomHeader onPress={onBack} />
+      <View style={styles.header}>
+        <Text style={styles.title}>{t('Profile')}</Text>
+        <Pressable
+          testID="profile-edit"
+          accessibilityRole="button"
+          accessibilityLabel={t('Edit Profile')}
+          hitSlop={spacing.sm}
+          onPress={onEdit}
+          style={styles.edit}
+        >
+          <SettingsIcon name="edit" color={colors.accent} size={24} />
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Pressable
+          testID="profile-photo"
+          accessibilityRole="imagebutton"
+          onPress={state.showPreview}
+        >
+          <ProfilePhoto url={photo} size={PHOTO} />
+        </Pressable>
+        <Text style={styles.name} testID="profile-name">
+          {`${fname} ${lname}`}
+        </Text>
+        <View style={styles.idRow}>
+          <Text style={styles.username} testID="profile-username">
+            {state.username}
+          </Text>
+          {showBadge && state.verified ? (
+            <View testID="profile-verified" style={styles.badge}>
+              <SettingsIcon name="verified" size={18} />
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.menu}>
+          {menu.map(row => (
+            <Pressable
+              key={row.testID}
+              testID={row.testID}
+              accessibilityRole="button"
+              onPress={row.onPress}
+              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            >
+              <SettingsIcon
+                name={row.icon}
+                color={row.danger ? colors.danger : colors.white}
+              />
+              <Text
+                style={[styles.rowLabel, row.danger && styles.danger]}
+                numberOfLines={row.twoLines ? 2 : 1}
+                ellipsizeMode="tail"
+              >
+                {t(row.label)}
+              </Text>
+              <SettingsIcon name="chevron" color={colors.textMuted} size={18} />
+            </Pressable>
+          ))}
+        </View>
+        <Text style={styles.version} testID="profile-version">
+          {`${t('Version')} ${profileVersion(Platform.OS)}`}
+        </Text>
+      </ScrollView>
+      <LogoutModal
+        visible={state.logoutShown}
+        onClose={state.hideLogout}
+        onLogoutPress={state.confirmLogout}
+      />
+      <PhotoPreview
+        visible={state.previewShown}
+        url={photo}
+        onClose={state.hidePreview}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  header: {
+    marginTop: heightShare(0.06),
+    height: widthShare(0.12),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { color: colors.text, fontSize: fontSize.xl, fontWeight: '700' },
+  edit: { position: 'absolute', right: widthShare(0.06), padding: spacing.xs },
+  content: {
+    alignItems: 'center',
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.xl,
+    paddingHorizontal: widthShare(0.05),
+  },
+  name: {
+    marginTop: spacing.md,
+    color: colors.text,
+    fontSize: fontSize.xl,
+    fontWeight: '600',
+  },
+  idRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: spacing.xs,
+  },
+  username: { color: colors.textMuted, fontSize: fontSize.md },
+  badge: { marginLeft: spacing.xs },
+  menu: {
+    alignSelf: 'stretch',
+    marginTop: spacing.lg,
+    backgroundColor: colors.surface,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.md,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  pressed: { backgroundColor: colors.surfaceRaised },
+  rowLabel: {
+    flex: 1,
+    marginHorizontal: spacing.md,
+    color: colors.text,
+    fontSize: fontSize.lg,
+  },
+  danger: { color: colors.danger },
+  version: {
+    marginTop: spacing.lg,
+    color: colors.textMuted,
+    fontSize: fontSize.md,
+  },
+});

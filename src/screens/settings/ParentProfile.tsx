@@ -1,0 +1,60 @@
+import React, { useMemo } from 'react';
+
+import { OwnProfilePage, type MenuRow } from './OwnProfilePage';
+import type { ParentSettingsProps } from './settingsNavigation';
+import { useOwnProfile } from './useOwnProfile';
+
+/** The parent's account hub. */
+export function ParentProfile({
+  navigation,
+}: ParentSettingsProps<'ParentProfile'>) {
+  const state = useOwnProfile('parent', action => {
+    if (action.kind === 'verify') {
+      navigation.navigate('VerifyIdentity', { afterLogin: true });
+    } else {
+      navigation.navigate('KycInfo', { kycData: action.kycData });
+    }
+  });
+  const { openKyc, showLogout } = state;
+  const menu = useMemo<MenuRow[]>(
+    () => [
+      {
+        label: 'General Settings',
+        icon: 'contact',
+        testID: 'profile-generalSettings',
+        onPress: () => navigation.navigate('GeneralSetting'),
+      },
+      { label: 'KYC', icon: 'kyc', testID: 'profile-kyc', onPress: openKyc },
+      {
+        label: 'Child Profile & Privacy Settings',
+        icon: 'privacy',
+        testID: 'profile-children',
+        twoLines: true,
+        onPress: () => navigation.navigate('ChildrenList'),
+      },
+      {
+        label: 'Notification preferences',
+        icon: 'notification',
+        testID: 'profile-notifications',
+        onPress: () => navigation.navigate('NotificationPreferences'),
+      },
+      {
+        label: 'Log out',
+        icon: 'logout',
+        testID: 'profile-logout',
+        danger: true,
+        onPress: showLogout,
+      },
+    ],
+    [navigation, openKyc, showLogout],
+  );
+  return (
+    <OwnProfilePage
+      state={state}
+      menu={menu}
+      showBadge
+      onBack={() => navigation.goBack()}
+      onEdit={() => navigation.navigate('EditParentProfile')}
+    />
+  );
+}

@@ -1,0 +1,114 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useLogoutMutation } from '../../api/auth';
+import { getKycDetails, getUpdateProfile, getUserData } from '../../api/reads';
+import type { LoginData } from '../../api/types';
+import { showAlert } from '../../platform/alert';
+import { getLoginData } from '../../services/storage';
+import { showToast } from '../../services/toast';
+import { kycRowAction, storedUserId, type KycRowAction } from './profileRules';
+
+export type ProfileRole = 'parent' | 'child';
+
+export interface ShownProfile {
+  fname: string;
+  lname: string;
+  photo: string | null;
+}
+
+const EMPTY: ShownProfile = { fname: '', lname: '', photo: null };
+
+/**
+ * The own profile page: the name and photo (loaded on every focus), the
+ * stored account and, for a parent, the identity status (read once per
+ * mount), the identity row and the log-out. `onKycAction` gets where the
+ * identity row leads; an unusable answer is shown here as an alert.
+ */
+export function useOwnProfile(
+  role: ProfileRole,
+  onKycAction: (action: Exclude<KycRowAction, { kind: 'error' }>) => void,
+) {
+  const [loading, setLoading] = useState(true);
+  const [profile, setProfile] = useState<ShownProfile>(EMPTY);
+  const [login, setLogin] = useState<LoginData | null>(null);
+  const [kycStatus, setKycStatus] = useState<string | null>(null);
+  const [logoutShown, setLogoutShown] = useState(false);
+  const [previewShown, setPreviewShown] = useState(false);
+  const { mutate: startLogout } = useLogoutMutation();
+  const lookingUp = useRef(false);
+  const onKyc = useRef(onKycAction);
+  onKyc.current = onKycAction;
+
+  const loadProfile = useCallback(async () => {
+    setLoading(true);
+    const result = await getUpdateProfile();
+    if (result.success && result.user) {
+      const { fname, lname, profile_image } = result.user;
+      setProfile({
+        fname: fname ?? '',
+        lname: lname ?? '',
+        photo: profile_image || null,
+      });
+    } else {
+      showToast('error', 'Failed to load profile!');
+    }
+    setLoading(false);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      loadProfile();
+    }, [loadProfile]),
+  );
+
+  useEffect(() => {
+    getLoginData().then(setLogin);
+    if (role === 'parent') {
+      getUserData().then(data => {
+        const status = 'kyc' in data ? data.kyc?.status : null;
+        setKycStatus(typeof status === 'string' ? status : null);
+      });
+    }
+  }, [role]);
+
+  /** The identity row; a tap while a lookup runs is ignored. */
+  const openKyc = useCallback(async () => {
+    if (lookingUp.current) {
+      return;
+    }
+    lookingUp.current = true;
+    try {
+      const id = storedUserId(login ?? (await getLoginData()));
+      const action = kycRowAction(id === null ? null : await getKycDetails(id));
+      if (action.kind === 'error') {
+        showAlert('Error', 'Unexpected response from server');
+      } else {
+        onKyc.current(action);
+      }
+    } finally {
+      lookingUp.current = false;
+    }
+  }, [login]);
+
+  const confirmLogout = useCallback(() => {
+    setLogoutShown(false);
+    startLogout();
+  }, [startLogout]);
+
+  return {
+    loading,
+    profile,
+    username: login?.user?.username ?? '',
+    verified: kycStatus === 'approved',
+    openKyc,
+    logoutShown,
+    showLogout: useCallback(() => setLogoutShown(true), []),
+    hideLogout: useCallback(() => setLogoutShown(false), []),
+    confirmLogout,
+    previewShown,
+    showPreview: useCallback(() => setPreviewShown(true), []),
+    hidePreview: useCallback(() => setPreviewShown(false), []),
+    loadProfile,
+  };
+}
