@@ -119,3 +119,29 @@ describe('writes in each encoding', () => {
     });
   });
 });
+
+describe('a linked child editing the profile', () => {
+  it('may change the photo but not the names', async () => {
+    await signIn('CHILDLINKED');
+    const photo = '/data/user/0/cache/new.jpg';
+    await expect(
+      updateUserProfile({
+        fname: 'Other',
+        lname: 'Costa',
+        profile_image: photo,
+      }),
+    ).rejects.toMatchObject({
+      status: 403,
+      message: 'Profile editing disabled after linked to a parent.',
+    });
+    const reply = await updateUserProfile({
+      fname: 'Diego',
+      lname: 'Costa',
+      profile_image: photo,
+    });
+    expect(reply.data).toMatchObject({
+      fname: 'Diego',
+      profile_image: expect.stringMatching(/\/media\/uploads\//),
+    });
+  });
+});

@@ -240,6 +240,12 @@ export function accountRoutes(state: DevState): Router {
     if (!required(res, f, ['fname', 'lname'])) {
       return;
     }
+    const renamed = text(f.fname) !== a.fname || text(f.lname) !== a.lname;
+    if (a.vel_user_type === 'child' && a.parent_id !== null && renamed) {
+      // A linked child's names belong to the parent's record; the photo may change.
+      fail(res, 403, 'Profile editing disabled after linked to a parent.');
+      return;
+    }
     a.fname = text(f.fname);
     a.lname = text(f.lname);
     if (text(f.country)) {

@@ -1,0 +1,30 @@
+import { useCallback, useState } from 'react';
+
+import { pickCroppedPhoto } from '../../platform/cropPicker';
+import { logger } from '../../services/logger';
+
+/** The photo of a profile editor: the stored one and one picked here. */
+export function useProfilePhoto() {
+  const [current, setCurrent] = useState<string | null>(null);
+  const [picked, setPicked] = useState<string | null>(null);
+
+  /** A cancelled or failed picker leaves the photo as it was. */
+  const handlePickImage = useCallback(async () => {
+    try {
+      const path = await pickCroppedPhoto();
+      if (path) {
+        setPicked(path);
+      }
+    } catch (error) {
+      logger.warn('🖼️ Photo picker failed:', error);
+    }
+  }, []);
+
+  return { current, setCurrent, picked, setPicked, handlePickImage };
+}
+
+export interface ResultDialog {
+  title: string;
+  message: string;
+  kind: 'success' | 'error';
+}
