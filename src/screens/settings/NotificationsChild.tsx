@@ -1,0 +1,16 @@
+import React from 'react';
+
+import { NotificationPreferencesPage } from './NotificationPreferencesPage';
+import type { ChildSettingsProps } from './settingsNavigation';
+
+/** The child's notification switches. */
+export function NotificationsChild({
+  navigation,
+}: ChildSettingsProps<'NotificationsChild'>) {
+  return (
+    <NotificationPreferencesPage
+      role="child"
+      goBack={() => navigation.goBack()}
+    />
+  );
+}

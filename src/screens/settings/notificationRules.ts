@@ -1,0 +1,71 @@
+/** One switch of the preferences page: the record's key and its texts (keys). */
+export interface PreferenceSwitch {
+  key: string;
+  label: string;
+  subLabel: string;
+}
+
+const NEW_MESSAGE: PreferenceSwitch = {
+  key: 'new_message_received',
+  label: 'New Message Received',
+  subLabel: 'Receive a notification when you gets a direct message.',
+};
+
+const SECURITY: PreferenceSwitch = {
+  key: 'security_alerts',
+  label: 'Security Alerts',
+  subLabel: 'Get notified about login attempts, profile changes',
+};
+
+export const PREFERENCE_SWITCHES: Record<
+  'parent' | 'child',
+  PreferenceSwitch[]
+> = {
+  parent: [
+    {
+      key: 'new_video_uploaded',
+      label: 'New Video Uploaded',
+      subLabel: 'Get notified when your child uploads a new video.',
+    },
+    {
+      key: 'scout_contact_request',
+      label: 'Scout Contact Request',
+      subLabel: 'Be alerted when a scout wants to connect with you.',
+    },
+    NEW_MESSAGE,
+    {
+      key: 'updates_announcements',
+      label: 'Updates & Announcements',
+      subLabel: 'News, tips, and updates from the Q4V Football team.',
+    },
+    SECURITY,
+  ],
+  child: [
+    {
+      key: 'new_comments_received',
+      label: 'New Comments Received',
+      subLabel:
+        'Receive a notification when someone adds a comment to your video',
+    },
+    NEW_MESSAGE,
+    {
+      key: 'new_like_received',
+      label: 'New Like Received',
+      subLabel: 'Receive a notification when someone likes you video',
+    },
+    SECURITY,
+  ],
+};
+
+export type PreferenceRecord = Record<string, unknown>;
+
+/** On only for the number 1: "1", true or a missing key are off. */
+export const isOn = (record: PreferenceRecord, key: string) =>
+  record[key] === 1;
+
+/** The record with one key switched; every other field stays as it came. */
+export const switched = (
+  record: PreferenceRecord,
+  key: string,
+  on: boolean,
+): PreferenceRecord => ({ ...record, [key]: on ? 1 : 0 });

@@ -1,0 +1,163 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { fetchChildSetting, fetchParentSetting } from '../../api/reads';
+import {
+  updateChildNotificationSettings,
+  updateNotificationSettings,
+} from '../../api/updates';
+import type {
+  ChildNotificationSettings,
+  ParentNotificationSettings,
+} from '../../api/types';
+import { colors } from '../../theme';
+import { logger } from '../../services/logger';
+import { getParentSetting, setParentSetting } from '../../services/storage';
+import { switched, type PreferenceRecord } from './notificationRules';
+
+interface SaveResult {
+  title: string;
+  message: string;
+  buttonTextColor: string;
+  saved: boolean;
+}
+
+async function load(role: 'parent' | 'child') {
+  if (role === 'child') {
+    return { record: (await fetchChildSetting()).Child, offline: false };
+  }
+  const fresh = (await fetchParentSetting()).Parent;
+  if (fresh) {
+    return { record: fresh as PreferenceRecord, offline: false };
+  }
+  const stored = await getParentSetting<PreferenceRecord>();
+  return { record: stored, offline: stored !== null };
+}
+
+function save(role: 'parent' | 'child', record: PreferenceRecord) {
+  // The record goes back as the backend sent it, with the switched flags.
+  const whole = record as ParentNotificationSettings &
+    ChildNotificationSettings;
+  return role === 'parent'
+    ? updateNotificationSettings(whole)
+    : updateChildNotificationSettings(whole);
+}
+
+/**
+ * The notification preferences page: the backend's record loaded once,
+ * switched key by key, and sent back whole with Done. The parent falls back
+ * to the device's copy when the backend cannot be reached; that copy may be
+ * out of date, so it is shown but never sent back (Done stays disabled).
+ */
+export function useNotificationPreferences(
+  role: 'parent' | 'child',
+  goBack: () => void,
+) {
+  const { t } = useTranslation();
+  const [busy, setBusy] = useState(true);
+  const [record, setRecord] = useState<PreferenceRecord | null>(null);
+  const [offline, setOffline] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [changed, setChanged] = useState(false);
+  const [unsavedShown, setUnsavedShown] = useState(false);
+  const [result, setResult] = useState<SaveResult | null>(null);
+
+  const loadSettings = useCallback(async () => {
+    setBusy(true);
+    setLoadFailed(false);
+    const loaded = await load(role);
+    setRecord(loaded.record ? (loaded.record as PreferenceRecord) : null);
+    setOffline(loaded.offline);
+    setLoadFailed(!loaded.record);
+    setBusy(false);
+  }, [role]);
+
+  useEffect(() => {
+    loadSettings();
+  }, [loadSettings]);
+
+  const updateNotificationSetting = useCallback((key: string, on: boolean) => {
+    setRecord(current => (current ? switched(current, key, on) : current));
+    setChanged(true);
+  }, []);
+
+  const saveAllSettings = async () => {
+    if (!record || offline) {
+      return;
+    }
+    setBusy(true);
+    try {
+      const reply = await save(role, record);
+      if (reply.success === false) {
+        throw new Error(typeof reply.message === 'string' ? reply.message : '');
+      }
+      if (role === 'parent') {
+        await setParentSetting(record);
+      }
+      setResult({
+        title: t('Success'),
+        message: t('Notification preferences saved successfully!'),
+        buttonTextColor: colors.black,
+        saved: true,
+      });
+    } catch (error) {
+      logger.error('🔔 Saving the preferences failed:', error);
+      const message = error instanceof Error ? error.message : '';
+      setResult({
+        title: 'Error',
+        message: message || t('Failed to save notification preferences'),
+        buttonTextColor: colors.white,
+        saved: false,
+      });
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const closeResult = () => {
+    const saved = result?.saved;
+    setResult(null);
+    if (saved) {
+      setChanged(false);
+      goBack();
+    }
+  };
+
+  /** The result's close icon: only the child's page forgets the change. */
+  const dismissResult = () => {
+    if (result?.saved && role === 'child') {
+      setChanged(false);
+    }
+    setResult(null);
+  };
+
+  /** Header button and hardware back; true when the press was taken. */
+  const leave = (): boolean => {
+    if (changed) {
+      setUnsavedShown(true);
+      return true;
+    }
+    goBack();
+    return true;
+  };
+
+  return {
+    busy,
+    record,
+    offline,
+    loadFailed,
+    loadSettings,
+    updateNotificationSetting,
+    saveAllSettings,
+    result,
+    closeResult,
+    dismissResult,
+    leave,
+    unsavedShown,
+    hideUnsaved: () => setUnsavedShown(false),
+    discard: () => {
+      setUnsavedShown(false);
+      goBack();
+    },
+  };
+}
