@@ -1,4 +1,5 @@
 import React, { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { OwnProfilePage, type MenuRow } from './OwnProfilePage';
 import type { ChildSettingsProps } from './settingsNavigation';
@@ -10,37 +11,38 @@ const noKycRow = () => undefined;
 export function ChildProfile({
   navigation,
 }: ChildSettingsProps<'ChildrenProfile'>) {
+  const { t } = useTranslation();
   const state = useOwnProfile('child', noKycRow);
   const { showLogout } = state;
   const menu = useMemo<MenuRow[]>(
     () => [
       {
-        label: 'General Settings',
+        label: t('General Settings'),
         icon: 'contact',
         testID: 'profile-generalSettings',
         onPress: () => navigation.navigate('GeneralSetting'),
       },
       {
-        label: 'Notification preferences',
+        label: t('Notification preferences'),
         icon: 'notification',
         testID: 'profile-notifications',
         onPress: () => navigation.navigate('NotificationsChild'),
       },
       {
-        label: 'Manage Information',
+        label: t('Manage Information'),
         icon: 'information',
         testID: 'profile-information',
         onPress: () => navigation.navigate('AboutInfo'),
       },
       {
-        label: 'Log out',
+        label: t('Log out'),
         icon: 'logout',
         testID: 'profile-logout',
         danger: true,
         onPress: showLogout,
       },
     ],
-    [navigation, showLogout],
+    [navigation, showLogout, t],
   );
   return (
     <OwnProfilePage

@@ -26,7 +26,7 @@ import { SettingsIcon, type SettingsIconName } from './settingsIcons';
 import type { useOwnProfile } from './useOwnProfile';
 
 export interface MenuRow {
-  /** A translation key. */
+  /** Already translated. */
   label: string;
   icon: SettingsIconName;
   onPress: () => void;
@@ -114,7 +114,7 @@ export function OwnProfilePage({
                 numberOfLines={row.twoLines ? 2 : 1}
                 ellipsizeMode="tail"
               >
-                {t(row.label)}
+                {row.label}
               </Text>
               <SettingsIcon name="chevron" color={colors.textMuted} size={18} />
             </Pressable>

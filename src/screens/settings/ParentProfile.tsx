@@ -1,4 +1,5 @@
 import React, { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { OwnProfilePage, type MenuRow } from './OwnProfilePage';
 import type { ParentSettingsProps } from './settingsNavigation';
@@ -8,6 +9,7 @@ import { useOwnProfile } from './useOwnProfile';
 export function ParentProfile({
   navigation,
 }: ParentSettingsProps<'ParentProfile'>) {
+  const { t } = useTranslation();
   const state = useOwnProfile('parent', action => {
     if (action.kind === 'verify') {
       navigation.navigate('VerifyIdentity', { afterLogin: true });
@@ -19,34 +21,34 @@ export function ParentProfile({
   const menu = useMemo<MenuRow[]>(
     () => [
       {
-        label: 'General Settings',
+        label: t('General Settings'),
         icon: 'contact',
         testID: 'profile-generalSettings',
         onPress: () => navigation.navigate('GeneralSetting'),
       },
-      { label: 'KYC', icon: 'kyc', testID: 'profile-kyc', onPress: openKyc },
+      { label: t('KYC'), icon: 'kyc', testID: 'profile-kyc', onPress: openKyc },
       {
-        label: 'Child Profile & Privacy Settings',
+        label: t('Child Profile & Privacy Settings'),
         icon: 'privacy',
         testID: 'profile-children',
         twoLines: true,
         onPress: () => navigation.navigate('ChildrenList'),
       },
       {
-        label: 'Notification preferences',
+        label: t('Notification preferences'),
         icon: 'notification',
         testID: 'profile-notifications',
         onPress: () => navigation.navigate('NotificationPreferences'),
       },
       {
-        label: 'Log out',
+        label: t('Log out'),
         icon: 'logout',
         testID: 'profile-logout',
         danger: true,
         onPress: showLogout,
       },
     ],
-    [navigation, openKyc, showLogout],
+    [navigation, openKyc, showLogout, t],
   );
   return (
     <OwnProfilePage

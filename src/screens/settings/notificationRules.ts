@@ -1,3 +1,6 @@
+// Marks a text as a translation key for the key scan; the page translates it.
+const tr = (key: string) => key;
+
 /** One switch of the preferences page: the record's key and its texts (keys). */
 export interface PreferenceSwitch {
   key: string;
@@ -7,14 +10,14 @@ export interface PreferenceSwitch {
 
 const NEW_MESSAGE: PreferenceSwitch = {
   key: 'new_message_received',
-  label: 'New Message Received',
-  subLabel: 'Receive a notification when you gets a direct message.',
+  label: tr('New Message Received'),
+  subLabel: tr('Receive a notification when you gets a direct message.'),
 };
 
 const SECURITY: PreferenceSwitch = {
   key: 'security_alerts',
-  label: 'Security Alerts',
-  subLabel: 'Get notified about login attempts, profile changes',
+  label: tr('Security Alerts'),
+  subLabel: tr('Get notified about login attempts, profile changes'),
 };
 
 export const PREFERENCE_SWITCHES: Record<
@@ -24,34 +27,35 @@ export const PREFERENCE_SWITCHES: Record<
   parent: [
     {
       key: 'new_video_uploaded',
-      label: 'New Video Uploaded',
-      subLabel: 'Get notified when your child uploads a new video.',
+      label: tr('New Video Uploaded'),
+      subLabel: tr('Get notified when your child uploads a new video.'),
     },
     {
       key: 'scout_contact_request',
-      label: 'Scout Contact Request',
-      subLabel: 'Be alerted when a scout wants to connect with you.',
+      label: tr('Scout Contact Request'),
+      subLabel: tr('Be alerted when a scout wants to connect with you.'),
     },
     NEW_MESSAGE,
     {
       key: 'updates_announcements',
-      label: 'Updates & Announcements',
-      subLabel: 'News, tips, and updates from the Q4V Football team.',
+      label: tr('Updates & Announcements'),
+      subLabel: tr('News, tips, and updates from the Q4V Football team.'),
     },
     SECURITY,
   ],
   child: [
     {
       key: 'new_comments_received',
-      label: 'New Comments Received',
-      subLabel:
+      label: tr('New Comments Received'),
+      subLabel: tr(
         'Receive a notification when someone adds a comment to your video',
+      ),
     },
     NEW_MESSAGE,
     {
       key: 'new_like_received',
-      label: 'New Like Received',
-      subLabel: 'Receive a notification when someone likes you video',
+      label: tr('New Like Received'),
+      subLabel: tr('Receive a notification when someone likes you video'),
     },
     SECURITY,
   ],

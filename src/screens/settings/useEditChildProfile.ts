@@ -140,11 +140,9 @@ export function useEditChildProfile(goBack: () => void) {
         title: t('Error'),
         message: saveFailureText(
           error,
-          t(
-            namesLocked
-              ? 'Failed to update profile image'
-              : 'Failed to update profile',
-          ),
+          namesLocked
+            ? t('Failed to update profile image')
+            : t('Failed to update profile'),
         ),
         kind: 'error',
       });
