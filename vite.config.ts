@@ -84,6 +84,9 @@ export default defineConfig(({ mode }) => {
     'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
     // Some React Native libraries read this to tell Expo from bare builds.
     'process.env.EXPO_OS': JSON.stringify('web'),
+    // react-native-web's animations stop through `global`, which only the
+    // dev server's pre-bundling provides; a production build needs it too.
+    global: 'globalThis',
   };
   for (const name of ORIGIN_VARS) {
     define[`process.env.${name}`] = JSON.stringify(

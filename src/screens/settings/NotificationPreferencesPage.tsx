@@ -74,7 +74,9 @@ export function NotificationPreferencesPage({ role, goBack }: Props) {
     <View style={styles.screen} testID="preferences">
       <CustomHeader onPress={page.leave} />
       <View style={styles.header}>
-        <Text style={styles.title}>{t('Notification preferences')}</Text>
+        <Text style={styles.title} numberOfLines={1}>
+          {t('Notification preferences')}
+        </Text>
         <Pressable
           testID="preferences-done"
           accessibilityRole="button"
@@ -119,7 +121,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: colors.text, fontSize: fontSize.xl, fontWeight: '700' },
+  // Narrower than the other pages' titles: it sits between back and Done.
+  title: { color: colors.text, fontSize: fontSize.lg, fontWeight: '700' },
   done: { position: 'absolute', right: widthShare(0.06), padding: spacing.xs },
   doneText: { color: colors.accent, fontSize: fontSize.lg, fontWeight: '700' },
   disabled: { color: colors.muted },
@@ -128,7 +131,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.border,
     marginTop: spacing.md,
   },
-  list: { paddingHorizontal: widthShare(0.05), paddingBottom: spacing.xl },
+  list: {
+    paddingHorizontal: widthShare(0.05),
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.xl,
+  },
   centred: {
     color: colors.text,
     fontSize: fontSize.lg,
