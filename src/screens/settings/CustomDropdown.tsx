@@ -1,16 +1,9 @@
 import React, { useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Caret } from '../../components/CountryDropdown';
+import { Caret, DropdownPanel } from '../../components/CountryDropdown';
 import { PickerField } from '../../components/PickerField';
-import { colors, fontSize, heightShare, radius, spacing } from '../../theme';
+import { colors, fontSize, heightShare, spacing } from '../../theme';
 
 export interface DropdownItem {
   label: string;
@@ -71,34 +64,15 @@ export function CustomDropdown({
         testID={testID}
       />
       {open ? (
-        <View style={styles.panel} testID={`${testID}-panel`}>
-          <TextInput
-            autoCorrect={false}
-            value={search}
-            onChangeText={setSearch}
-            placeholder={searchPlaceholder}
-            placeholderTextColor={colors.muted}
-            style={styles.search}
-            testID={`${testID}-search`}
-          />
-          <ScrollView
-            nestedScrollEnabled
-            keyboardShouldPersistTaps="handled"
-            style={styles.list}
-          >
-            {filterItems(items, search).map(item => (
-              <Pressable
-                key={item.value}
-                accessibilityRole="button"
-                onPress={() => choose(item.value)}
-                style={styles.row}
-                testID={`${testID}-option-${item.value}`}
-              >
-                <Text style={styles.rowText}>{item.label}</Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
+        <DropdownPanel
+          testID={testID}
+          search={search}
+          onSearch={setSearch}
+          searchPlaceholder={searchPlaceholder}
+          items={filterItems(items, search)}
+          onPick={choose}
+          maxHeight={heightShare(0.4)}
+        />
       ) : null}
     </View>
   );
@@ -111,25 +85,4 @@ const styles = StyleSheet.create({
     fontSize: fontSize.md,
     marginBottom: spacing.xs,
   },
-  panel: {
-    backgroundColor: colors.surfaceRaised,
-    borderColor: colors.border,
-    borderRadius: radius.sm,
-    borderWidth: 1,
-    marginTop: spacing.xs,
-    padding: spacing.sm,
-  },
-  search: {
-    color: colors.text,
-    fontSize: fontSize.md,
-    backgroundColor: colors.surface,
-    borderRadius: radius.sm,
-    padding: spacing.sm,
-  },
-  list: { maxHeight: heightShare(0.4), marginTop: spacing.xs },
-  row: {
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.sm + spacing.xs,
-  },
-  rowText: { color: colors.text, fontSize: fontSize.md },
 });

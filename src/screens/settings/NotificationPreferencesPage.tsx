@@ -2,7 +2,6 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomHeader } from '../../components/CustomHeader';
 import { CustomModal } from '../../components/CustomModal';
 import { CustomToastAlert } from '../../components/CustomToastAlert';
 import { CustomToggleButton } from '../../components/CustomToggleButton';
@@ -15,6 +14,7 @@ import {
   widthShare,
 } from '../../theme';
 import { isOn, PREFERENCE_SWITCHES } from './notificationRules';
+import { HeaderDoneButton, SettingsHeader } from './SettingsHeader';
 import { useNotificationPreferences } from './useNotificationPreferences';
 
 interface Props {
@@ -72,24 +72,19 @@ export function NotificationPreferencesPage({ role, goBack }: Props) {
   const doneDisabled = page.busy || !record || page.offline;
   return (
     <View style={styles.screen} testID="preferences">
-      <CustomHeader onPress={page.leave} />
-      <View style={styles.header}>
-        <Text style={styles.title} numberOfLines={1}>
-          {t('Notification preferences')}
-        </Text>
-        <Pressable
-          testID="preferences-done"
-          accessibilityRole="button"
-          disabled={doneDisabled}
-          hitSlop={spacing.sm}
-          onPress={page.saveAllSettings}
-          style={styles.done}
-        >
-          <Text style={[styles.doneText, doneDisabled && styles.disabled]}>
-            {t('Done')}
-          </Text>
-        </Pressable>
-      </View>
+      <SettingsHeader
+        title={t('Notification preferences')}
+        compact
+        onBack={page.leave}
+        action={
+          <HeaderDoneButton
+            testID="preferences-done"
+            label={t('Done')}
+            disabled={doneDisabled}
+            onPress={page.saveAllSettings}
+          />
+        }
+      />
       <View style={styles.divider} />
       {body}
       <CustomToastAlert
@@ -115,17 +110,6 @@ export function NotificationPreferencesPage({ role, goBack }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  header: {
-    marginTop: heightShare(0.06),
-    height: widthShare(0.12),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  // Narrower than the other pages' titles: it sits between back and Done.
-  title: { color: colors.text, fontSize: fontSize.lg, fontWeight: '700' },
-  done: { position: 'absolute', right: widthShare(0.06), padding: spacing.xs },
-  doneText: { color: colors.accent, fontSize: fontSize.lg, fontWeight: '700' },
-  disabled: { color: colors.muted },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.border,

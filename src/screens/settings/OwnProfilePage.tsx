@@ -9,17 +9,11 @@ import {
   View,
 } from 'react-native';
 
-import { CustomHeader } from '../../components/CustomHeader';
 import { LogoutModal } from '../../components/LogoutModal';
 import { SpinnerView } from '../../components/SpinnerView';
-import {
-  colors,
-  fontSize,
-  heightShare,
-  spacing,
-  widthShare,
-} from '../../theme';
+import { colors, fontSize, spacing, widthShare } from '../../theme';
 import { PhotoPreview } from './PhotoPreview';
+import { SettingsHeader } from './SettingsHeader';
 import { ProfilePhoto } from './ProfilePhoto';
 import { profileVersion } from './profileRules';
 import { SettingsIcon, type SettingsIconName } from './settingsIcons';
@@ -61,20 +55,21 @@ export function OwnProfilePage({
   const { fname, lname, photo } = state.profile;
   return (
     <View style={styles.screen} testID="ownProfile">
-      <CustomHeader onPress={onBack} />
-      <View style={styles.header}>
-        <Text style={styles.title}>{t('Profile')}</Text>
-        <Pressable
-          testID="profile-edit"
-          accessibilityRole="button"
-          accessibilityLabel={t('Edit Profile')}
-          hitSlop={spacing.sm}
-          onPress={onEdit}
-          style={styles.edit}
-        >
-          <SettingsIcon name="edit" color={colors.accent} size={24} />
-        </Pressable>
-      </View>
+      <SettingsHeader
+        title={t('Profile')}
+        onBack={onBack}
+        action={
+          <Pressable
+            testID="profile-edit"
+            accessibilityRole="button"
+            accessibilityLabel={t('Edit Profile')}
+            hitSlop={spacing.sm}
+            onPress={onEdit}
+          >
+            <SettingsIcon name="edit" color={colors.accent} size={24} />
+          </Pressable>
+        }
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <Pressable
           testID="profile-photo"
@@ -140,14 +135,6 @@ export function OwnProfilePage({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  header: {
-    marginTop: heightShare(0.06),
-    height: widthShare(0.12),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { color: colors.text, fontSize: fontSize.xl, fontWeight: '700' },
-  edit: { position: 'absolute', right: widthShare(0.06), padding: spacing.xs },
   content: {
     alignItems: 'center',
     paddingTop: spacing.lg,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
+import { shownAlerts } from '../../../test/mocks/alert';
 import { openedWith, renderStack } from '../../../test/renderStack';
 import type { Reply, ReceivedRequest } from '../../../test/httpServer';
 import { heldReply, screenTestSetUp } from '../../../test/screenBackend';
@@ -137,17 +137,16 @@ describe('the identity row', () => {
   ])(
     'after %s shows "Unexpected response from server"',
     async (_name, id, reply) => {
-      const alert = jest
-        .spyOn(Alert, 'alert')
-        .mockImplementation(() => undefined);
       await openParent(id, reply ? { '/kyc/get-kyc/41': reply } : {});
       fireEvent.press(screen.getByTestId('profile-kyc'));
       await waitFor(() =>
-        expect(alert).toHaveBeenCalledWith(
-          'Error',
-          'Unexpected response from server',
-          undefined,
-        ),
+        expect(shownAlerts).toEqual([
+          {
+            title: 'Error',
+            message: 'Unexpected response from server',
+            buttons: [],
+          },
+        ]),
       );
       if (!reply) {
         expect(kycLookups()).toEqual([]);

@@ -10,17 +10,11 @@ import {
   View,
 } from 'react-native';
 
-import { CustomHeader } from '../../components/CustomHeader';
 import { CustomToastAlert } from '../../components/CustomToastAlert';
 import { SpinnerView } from '../../components/SpinnerView';
-import {
-  colors,
-  fontSize,
-  heightShare,
-  spacing,
-  widthShare,
-} from '../../theme';
+import { colors, fontSize, spacing, widthShare } from '../../theme';
 import { ProfilePhoto } from './ProfilePhoto';
+import { HeaderDoneButton, SettingsHeader } from './SettingsHeader';
 import type { ResultDialog } from './useProfilePhoto';
 
 interface Props {
@@ -57,19 +51,17 @@ export function ProfileEditorLayout(props: Props) {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       testID="editProfile"
     >
-      <CustomHeader onPress={props.onBack} />
-      <View style={styles.header}>
-        <Text style={styles.title}>{t('Edit Profile')}</Text>
-        <Pressable
-          testID="editProfile-done"
-          accessibilityRole="button"
-          hitSlop={spacing.sm}
-          onPress={props.onDone}
-          style={styles.done}
-        >
-          <Text style={styles.doneText}>{t('Done')}</Text>
-        </Pressable>
-      </View>
+      <SettingsHeader
+        title={t('Edit Profile')}
+        onBack={props.onBack}
+        action={
+          <HeaderDoneButton
+            testID="editProfile-done"
+            label={t('Done')}
+            onPress={props.onDone}
+          />
+        }
+      />
       {props.banner}
       <ScrollView
         contentContainerStyle={styles.content}
@@ -120,15 +112,6 @@ export function ProfileEditorLayout(props: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  header: {
-    marginTop: heightShare(0.06),
-    height: widthShare(0.12),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { color: colors.text, fontSize: fontSize.xl, fontWeight: '700' },
-  done: { position: 'absolute', right: widthShare(0.06), padding: spacing.xs },
-  doneText: { color: colors.accent, fontSize: fontSize.lg, fontWeight: '700' },
   content: {
     paddingHorizontal: widthShare(0.06),
     paddingBottom: spacing.xl,

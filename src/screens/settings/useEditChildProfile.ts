@@ -14,7 +14,7 @@ import {
   validateFirstName,
   validateLastName,
 } from './profileEditorRules';
-import { useProfilePhoto, type ResultDialog } from './useProfilePhoto';
+import { useEditorDialogs, useProfilePhoto } from './useProfilePhoto';
 
 const joined = (fname: string, lname: string) => `${fname} ${lname}`.trim();
 
@@ -34,8 +34,8 @@ export function useEditChildProfile(goBack: () => void) {
   const [linked, setLinked] = useState(false);
   const [statusKnown, setStatusKnown] = useState(false);
   const [busy, setBusy] = useState(true);
-  const [result, setResult] = useState<ResultDialog | null>(null);
-  const [discardShown, setDiscardShown] = useState(false);
+  const dialogs = useEditorDialogs(goBack);
+  const { setResult } = dialogs;
   const loadedNames = useRef({ fname: '', lname: '' });
 
   const loadProfile = useCallback(async () => {
@@ -151,14 +151,6 @@ export function useEditChildProfile(goBack: () => void) {
     }
   };
 
-  const closeResult = () => {
-    const succeeded = result?.kind === 'success';
-    setResult(null);
-    if (succeeded) {
-      goBack();
-    }
-  };
-
   return {
     busy,
     fname,
@@ -171,16 +163,8 @@ export function useEditChildProfile(goBack: () => void) {
     linked,
     editable,
     handleUpdateProfile,
-    result,
-    closeResult,
-    dismissResult: () => setResult(null),
-    discardShown,
+    ...dialogs,
     /** The header's back button asks every time. */
-    leave: () => setDiscardShown(true),
-    discard: () => {
-      setDiscardShown(false);
-      goBack();
-    },
-    hideDiscard: () => setDiscardShown(false),
+    leave: dialogs.showDiscard,
   };
 }

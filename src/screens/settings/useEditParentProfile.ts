@@ -17,7 +17,7 @@ import {
   savedProfile,
   type ParentFormValues,
 } from './profileEditorRules';
-import { useProfilePhoto, type ResultDialog } from './useProfilePhoto';
+import { useEditorDialogs, useProfilePhoto } from './useProfilePhoto';
 
 interface Country {
   code: string;
@@ -49,8 +49,8 @@ export function useEditParentProfile(goBack: () => void) {
   const [region, setRegion] = useState('');
   const [regionError, setRegionError] = useState(false);
   const [busy, setBusy] = useState(true);
-  const [result, setResult] = useState<ResultDialog | null>(null);
-  const [discardShown, setDiscardShown] = useState(false);
+  const dialogs = useEditorDialogs(goBack);
+  const { setResult } = dialogs;
   const loaded = useRef<ParentFormValues>(NOTHING_LOADED);
   // Only the states of the latest country choice may fill the region list.
   const statesTicket = useRef(0);
@@ -213,19 +213,11 @@ export function useEditParentProfile(goBack: () => void) {
   /** Header button and hardware back: true when the press was taken here. */
   const leave = (): boolean => {
     if (hasUnsavedChanges(loaded.current, current())) {
-      setDiscardShown(true);
+      dialogs.showDiscard();
       return true;
     }
     goBack();
     return true;
-  };
-
-  const closeResult = () => {
-    const succeeded = result?.kind === 'success';
-    setResult(null);
-    if (succeeded) {
-      goBack();
-    }
   };
 
   return {
@@ -244,14 +236,6 @@ export function useEditParentProfile(goBack: () => void) {
     chooseRegion,
     handleUpdateProfile,
     leave,
-    result,
-    closeResult,
-    dismissResult: () => setResult(null),
-    discardShown,
-    discard: () => {
-      setDiscardShown(false);
-      goBack();
-    },
-    hideDiscard: () => setDiscardShown(false),
+    ...dialogs,
   };
 }

@@ -28,3 +28,30 @@ export interface ResultDialog {
   message: string;
   kind: 'success' | 'error';
 }
+
+/**
+ * The two dialogs of a profile editor: the save's result (its button leaves
+ * after a success, its close icon only closes) and the discard question.
+ */
+export function useEditorDialogs(goBack: () => void) {
+  const [result, setResult] = useState<ResultDialog | null>(null);
+  const [discardShown, setDiscardShown] = useState(false);
+  return {
+    result,
+    setResult,
+    closeResult: () => {
+      setResult(null);
+      if (result?.kind === 'success') {
+        goBack();
+      }
+    },
+    dismissResult: () => setResult(null),
+    discardShown,
+    showDiscard: () => setDiscardShown(true),
+    discard: () => {
+      setDiscardShown(false);
+      goBack();
+    },
+    hideDiscard: () => setDiscardShown(false),
+  };
+}
