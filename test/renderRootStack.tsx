@@ -7,14 +7,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import type { RootStackParamList } from '../src/navigation/navigationTypes';
 import { createAppStore, type AppStore } from '../src/store';
 import { restoreToken } from '../src/store/authSlice';
-import { createQueryWrapper } from './queryWrapper';
+import { TestProviders } from './renderStack';
 
 type RouteName = keyof RootStackParamList;
 // Each screen is typed for its own route; the stack here takes any of them.
@@ -55,7 +52,9 @@ const ALL_ROUTES: RouteName[] = [
 
 export interface RootStackRender {
   store: AppStore;
-  navigation: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
+  navigation: ReturnType<
+    typeof createNavigationContainerRef<RootStackParamList>
+  >;
   /** The route names of the root stack, bottom first. */
   stack(): string[];
 }
@@ -73,39 +72,28 @@ export function renderRootStack(
   const store = createAppStore();
   store.dispatch(restoreToken({ token: null, user: null }));
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  const QueryWrapper = createQueryWrapper();
   render(
-    <Provider store={store}>
-      <QueryWrapper>
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 390, height: 844 },
-            insets: { top: 0, left: 0, right: 0, bottom: 0 },
-          }}
-        >
-          <NavigationContainer
-            ref={navigation}
-            initialState={{
-              index: initial.length - 1,
-              routes: initial.map(route =>
-                typeof route === 'string' ? { name: route } : route,
-              ),
-            }}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              {ALL_ROUTES.map(name => (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  component={(screens[name] ?? NamedStub) as React.ComponentType}
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <Toast />
-        </SafeAreaProvider>
-      </QueryWrapper>
-    </Provider>,
+    <TestProviders store={store}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{
+          index: initial.length - 1,
+          routes: initial.map(route =>
+            typeof route === 'string' ? { name: route } : route,
+          ),
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {ALL_ROUTES.map(name => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={(screens[name] ?? NamedStub) as React.ComponentType}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </TestProviders>,
   );
   return {
     store,
