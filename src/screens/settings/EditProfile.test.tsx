@@ -12,6 +12,15 @@ import { hasUnsavedChanges, type ParentFormValues } from './profileEditorRules';
 
 const { server } = screenTestSetUp();
 
+/** The hardware back button; true when the screen took the press. */
+function hardwareBack(): boolean {
+  let taken = false;
+  act(() => {
+    taken = pressHardwareBack();
+  });
+  return taken;
+}
+
 const COUNTRIES = [
   { country_id: 1, country_code: 'ES', country_name: 'Spain' },
   { country_id: 2, country_code: 'PT', country_name: 'Portugal' },
@@ -180,6 +189,13 @@ describe("the parent's editor", () => {
     );
     done();
     expect(await screen.findByText('Please select a state')).toBeTruthy();
+    // The new country's regions arrive afterwards and fill the list only.
+    await waitFor(() =>
+      expect(server.requests.filter(r => r.path.endsWith('/1'))).toHaveLength(
+        2,
+      ),
+    );
+    await act(() => new Promise(r => setTimeout(r, 20)));
   });
 
   it('keeps the regions of the latest country when an older reply comes late', async () => {
@@ -248,7 +264,7 @@ describe("the parent's editor", () => {
     // The close icon keeps the screen.
     fireEvent.press(screen.getByTestId('customToastAlert-close'));
     expect(screen.getByTestId('editProfile-fname').props.value).toBe('Anabel');
-    expect(pressHardwareBack()).toBe(true);
+    expect(hardwareBack()).toBe(true);
     await waitFor(() => expect(app.stack()).toEqual(['ParentProfile']));
   });
 
@@ -256,7 +272,7 @@ describe("the parent's editor", () => {
     backend();
     const app = await openParent();
     fireEvent.changeText(screen.getByTestId('editProfile-lname'), 'Lopez');
-    expect(pressHardwareBack()).toBe(true);
+    expect(hardwareBack()).toBe(true);
     expect(await screen.findByText('Discard Changes?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('customToastAlert-close'));
     expect(app.stack()).toEqual(['ParentProfile', 'EditParentProfile']);

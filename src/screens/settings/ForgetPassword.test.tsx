@@ -97,7 +97,9 @@ describe('the parent reset', () => {
       await screen.findByText('No account found with this email'),
     ).toBeTruthy();
     typeEmail('pat@example.tes');
-    expect(screen.queryByText('No account found with this email')).toBeNull();
+    await waitFor(() =>
+      expect(screen.queryByText('No account found with this email')).toBeNull(),
+    );
   });
 });
 

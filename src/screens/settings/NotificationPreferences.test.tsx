@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pressHardwareBack } from '../../../test/mocks/backButton';
 import type { Reply } from '../../../test/httpServer';
@@ -9,6 +9,15 @@ import { NotificationPrefrences } from './NotificationPrefrences';
 import { NotificationsChild } from './NotificationsChild';
 
 const { server } = screenTestSetUp();
+
+/** The hardware back button; true when the screen took the press. */
+function hardwareBack(): boolean {
+  let taken = false;
+  act(() => {
+    taken = pressHardwareBack();
+  });
+  return taken;
+}
 
 const PARENT = {
   user_id: 41,
@@ -104,7 +113,7 @@ describe("the parent's preferences", () => {
       expect(
         JSON.parse((await deviceStore.getItem('ParentSetting')) ?? '{}'),
       ).toEqual(PARENT);
-      expect(pressHardwareBack()).toBe(true);
+      expect(hardwareBack()).toBe(true);
       expect(await screen.findByText('Unsaved Changes')).toBeTruthy();
       expect(app.stack()).toHaveLength(2);
     },
