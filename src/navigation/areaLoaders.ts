@@ -24,3 +24,6 @@ type FeedArea = typeof import('./screenAreas/feed');
 export const feedArea = (): FeedArea => require('./screenAreas/feed');
 type UploadArea = typeof import('./screenAreas/upload');
 export const uploadArea = (): UploadArea => require('./screenAreas/upload');
+type SettingsArea = typeof import('./screenAreas/settings');
+export const settingsArea = (): SettingsArea =>
+  require('./screenAreas/settings');

@@ -6,3 +6,4 @@ export const peopleArea = () => import('./screenAreas/people');
 export const identityArea = () => import('./screenAreas/identity');
 export const feedArea = () => import('./screenAreas/feed');
 export const uploadArea = () => import('./screenAreas/upload');
+export const settingsArea = () => import('./screenAreas/settings');

@@ -302,11 +302,7 @@ export type RootStackScreenProps<T extends keyof RootStackParamList> =
 
 export type ParentTabScreenProps<T extends keyof ParentTabParamList> =
   CompositeScreenProps<
-    BottomTabScreenProps<
-      ParentTabParamList,
-      T,
-      typeof PARENT_TAB_NAVIGATOR_ID
-    >,
+    BottomTabScreenProps<ParentTabParamList, T, typeof PARENT_TAB_NAVIGATOR_ID>,
     RootStackScreenProps<'ParentDashboard'>
   >;
 
@@ -336,12 +332,11 @@ export type ParentChildrenStackScreenProps<
   ParentTabScreenProps<'Children'>
 >;
 
-export type ChildHomeStackScreenProps<
-  T extends keyof ChildHomeStackParamList,
-> = CompositeScreenProps<
-  NativeStackScreenProps<ChildHomeStackParamList, T>,
-  ChildTabScreenProps<'Home'>
->;
+export type ChildHomeStackScreenProps<T extends keyof ChildHomeStackParamList> =
+  CompositeScreenProps<
+    NativeStackScreenProps<ChildHomeStackParamList, T>,
+    ChildTabScreenProps<'Home'>
+  >;
 
 export type ChildSearchStackScreenProps<
   T extends keyof ChildSearchStackParamList,

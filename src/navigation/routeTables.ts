@@ -111,15 +111,14 @@ export const childUploadStackRoutes: RouteTable<ChildUploadStackParamList> = {
   NextScreen: s.NextScreen,
 };
 
-export const childMessageStackRoutes: RouteTable<ChildMessageStackParamList> =
-  {
-    ChildMessageScreen: s.ChatListScreen,
-    ChatScreen: s.ChatDetailScreen,
-    SearchProfile: s.SearchProfile,
-    VideosScreen: s.VideosScreen,
-    ChatMenuScreen: s.ChatMenuSettings,
-    ReportChat: s.ReportChat,
-  };
+export const childMessageStackRoutes: RouteTable<ChildMessageStackParamList> = {
+  ChildMessageScreen: s.ChatListScreen,
+  ChatScreen: s.ChatDetailScreen,
+  SearchProfile: s.SearchProfile,
+  VideosScreen: s.VideosScreen,
+  ChatMenuScreen: s.ChatMenuSettings,
+  ReportChat: s.ReportChat,
+};
 
 export const childVideoStackRoutes: RouteTable<ChildVideoStackParamList> = {
   ChildHome: s.VideosHome,

@@ -9,6 +9,7 @@ import {
   onboardingArea,
   peopleArea,
   uploadArea,
+  settingsArea,
 } from './areaLoaders';
 import { lazyScreen } from './lazyScreen';
 
@@ -96,18 +97,18 @@ export const screens = {
   ChatDetailScreen: RoutePlaceholder,
 
   // account settings
-  ParentProfile: RoutePlaceholder,
+  ParentProfile: lazyScreen(settingsArea, 'ParentProfile'),
   ParentGeneralSetting: RoutePlaceholder,
   ParentChangeEmail: RoutePlaceholder,
   DeleteParentAccount: RoutePlaceholder,
-  ParentForgetPassword: RoutePlaceholder,
-  NotificationPrefrences: RoutePlaceholder,
-  EditParentProfile: RoutePlaceholder,
-  ChildProfile: RoutePlaceholder,
+  ParentForgetPassword: lazyScreen(settingsArea, 'ParentForgetPassword'),
+  NotificationPrefrences: lazyScreen(settingsArea, 'NotificationPrefrences'),
+  EditParentProfile: lazyScreen(settingsArea, 'EditParentProfile'),
+  ChildProfile: lazyScreen(settingsArea, 'ChildProfile'),
   ChildGeneralSetting: RoutePlaceholder,
   ChildChangeEmail: RoutePlaceholder,
   DeleteChildAccount: RoutePlaceholder,
-  ChildForgetPassword: RoutePlaceholder,
-  EditChildProfile: RoutePlaceholder,
-  NotificationsChild: RoutePlaceholder,
+  ChildForgetPassword: lazyScreen(settingsArea, 'ChildForgetPassword'),
+  EditChildProfile: lazyScreen(settingsArea, 'EditChildProfile'),
+  NotificationsChild: lazyScreen(settingsArea, 'NotificationsChild'),
 };

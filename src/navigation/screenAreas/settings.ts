@@ -1,0 +1,9 @@
+// The own profile pages and the account settings of both roles.
+export { ChildForgetPassword } from '../../screens/settings/ChildForgetPassword';
+export { ChildProfile } from '../../screens/settings/ChildProfile';
+export { EditChildProfile } from '../../screens/settings/EditChildProfile';
+export { EditParentProfile } from '../../screens/settings/EditParentProfile';
+export { NotificationPrefrences } from '../../screens/settings/NotificationPrefrences';
+export { NotificationsChild } from '../../screens/settings/NotificationsChild';
+export { ParentForgetPassword } from '../../screens/settings/ParentForgetPassword';
+export { ParentProfile } from '../../screens/settings/ParentProfile';
