@@ -93,8 +93,8 @@ const saves = () =>
 
 async function openParent() {
   const app = renderStack({ EditParentProfile }, [
-    ['ParentProfile'],
-    ['EditParentProfile'],
+    { name: 'ParentProfile' },
+    { name: 'EditParentProfile' },
   ]);
   await screen.findByTestId('editProfile');
   return app;
@@ -312,8 +312,8 @@ describe("the child's editor", () => {
   async function openChild(dashboard: Handler, profile: object = {}) {
     backend({ '/child/child-dashboard': dashboard }, profile);
     const app = renderStack({ EditChildrenProfile: EditChildProfile }, [
-      ['ChildrenProfile'],
-      ['EditChildrenProfile'],
+      { name: 'ChildrenProfile' },
+      { name: 'EditChildrenProfile' },
     ]);
     await screen.findByTestId('editProfile');
     return app;

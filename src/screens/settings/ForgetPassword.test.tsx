@@ -26,7 +26,7 @@ async function open(role: 'parent' | 'child') {
     role === 'parent' ? 'ParentForgetPassword' : 'ChildForgetPassword';
   const app = renderStack(
     { [name]: role === 'parent' ? ParentForgetPassword : ChildForgetPassword },
-    [['Profile'], [name]],
+    [{ name: 'Profile' }, { name }],
     ['OtpVerification'],
   );
   await screen.findByTestId('recovery-email');

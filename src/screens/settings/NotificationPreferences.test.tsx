@@ -34,8 +34,8 @@ function backend(get: Reply, put: Reply = { body: { success: true } }) {
 async function openParent(get: Reply = { body: PARENT }, put?: Reply) {
   backend(get, put);
   const app = renderStack({ NotificationPreferences: NotificationPrefrences }, [
-    ['ParentProfile'],
-    ['NotificationPreferences'],
+    { name: 'ParentProfile' },
+    { name: 'NotificationPreferences' },
   ]);
   await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
   return app;
@@ -157,8 +157,8 @@ describe("the child's preferences", () => {
   async function openChild(get: Reply) {
     backend(get);
     const app = renderStack({ NotificationsChild }, [
-      ['ChildrenProfile'],
-      ['NotificationsChild'],
+      { name: 'ChildrenProfile' },
+      { name: 'NotificationsChild' },
     ]);
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
     return app;
