@@ -1,14 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Caret, DropdownPanel } from '../../components/CountryDropdown';
-import { PickerField } from '../../components/PickerField';
-import { colors, fontSize, heightShare, spacing } from '../../theme';
+import {
+  SearchableDropdown,
+  type DropdownEntry,
+} from '../../components/SearchableDropdown';
+import { colors, fontSize, spacing } from '../../theme';
 
-export interface DropdownItem {
-  label: string;
-  value: string;
-}
+export type DropdownItem = DropdownEntry;
 
 interface Props {
   /** Shown above the field, as given. */
@@ -22,58 +21,19 @@ interface Props {
   testID: string;
 }
 
-/** The items whose label contains the text, ignoring case, in list order. */
-export function filterItems(
-  items: readonly DropdownItem[],
-  search: string,
-): readonly DropdownItem[] {
-  const wanted = search.toLowerCase();
-  return wanted === ''
-    ? items
-    : items.filter(item => item.label.toLowerCase().includes(wanted));
-}
-
-/** A field that opens a searchable list under it; each instance on its own. */
-export function CustomDropdown({
-  title,
-  items,
-  selected,
-  placeholder,
-  searchPlaceholder,
-  onSelect,
-  testID,
-}: Props) {
+/** A titled searchable list field that opens and closes on its own. */
+export function CustomDropdown({ title, selected, onSelect, ...rest }: Props) {
   const [open, setOpen] = useState(false);
-  const [search, setSearch] = useState('');
-
-  const choose = (value: string) => {
-    onSelect(value);
-    setOpen(false);
-    setSearch('');
-  };
-
   return (
     <View style={styles.field}>
       <Text style={styles.title}>{title}</Text>
-      <PickerField
+      <SearchableDropdown
+        {...rest}
+        open={open}
+        setOpen={setOpen}
         value={selected}
-        placeholder={placeholder}
-        onPress={() => setOpen(!open)}
-        icon={<Caret up={open} />}
-        accessibilityState={{ expanded: open }}
-        testID={testID}
+        setValue={onSelect}
       />
-      {open ? (
-        <DropdownPanel
-          testID={testID}
-          search={search}
-          onSearch={setSearch}
-          searchPlaceholder={searchPlaceholder}
-          items={filterItems(items, search)}
-          onPick={choose}
-          maxHeight={heightShare(0.4)}
-        />
-      ) : null}
     </View>
   );
 }
