@@ -15,17 +15,16 @@ import {
 
 const parent = SEED.parentApproved;
 
-/** From the parent's home to the own profile page. */
+/** From the parent's home feed, through the header's avatar, to the profile. */
 async function openProfile(page: Page): Promise<void> {
-  // The home feed's header is still a placeholder: its route links lead on.
-  await shows(page, 'placeholder-HomeMain');
-  await page.getByRole('link', { name: 'ParentProfile', exact: true }).click();
+  await shows(page, 'feedHeader-profile');
+  await byTestId(page, 'feedHeader-profile').click();
   await shows(page, 'ownProfile');
 }
 
-/** The identity check in sight; the root stack may keep a hidden one below. */
+/** The identity check's first step in sight. */
 const identityCheck = (page: Page) =>
-  page.locator('[data-testid="placeholder-VerifyIdentity"]:visible').first();
+  page.locator('[data-testid="identity-choice"]:visible').first();
 
 async function profileOf(username: string) {
   const state = await backend.state();
@@ -100,7 +99,9 @@ flow(
   'a parent asks for a password reset and reaches the code screen',
   async open => {
     const page = await open({ device: await signedInDevice(parent.username) });
-    await shows(page, 'placeholder-HomeMain');
+    await openProfile(page);
+    // General settings is still a placeholder; its route links reach the reset.
+    await byTestId(page, 'profile-generalSettings').click();
     await page
       .getByRole('link', { name: 'ParentForgetPassword', exact: true })
       .click();
@@ -119,14 +120,15 @@ flow(
     const page = await open({
       device: await signedInDevice(SEED.parentNoKyc.username),
     });
-    // Unverified parents start on the identity check; walk to the profile.
-    await identityCheck(page).waitFor({ state: 'visible' });
-    await page
-      .getByRole('link', { name: 'ParentDashboard', exact: true })
-      .click();
+    // Unverified parents start on the identity check, which they may skip.
+    await byTestId(page, 'identity-skip').click();
     await openProfile(page);
     await byTestId(page, 'profile-kyc').click();
+    // Opened from the profile after sign-in, the check offers no skip.
     await identityCheck(page).waitFor({ state: 'visible' });
-    await byTestId(page, 'ownProfile').waitFor({ state: 'hidden' });
+    assert.equal(
+      await page.locator('[data-testid="identity-skip"]:visible').count(),
+      0,
+    );
   },
 );

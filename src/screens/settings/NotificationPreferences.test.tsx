@@ -83,7 +83,7 @@ describe("the parent's preferences", () => {
     [
       'a refused request without words',
       { status: 500, body: {} },
-      'Request failed with status code 500',
+      'The server is not available right now. Please try again later.',
     ],
     [
       'a 2xx body with success false',

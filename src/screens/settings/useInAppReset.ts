@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { shownFailureText } from '../../api/failureText';
 import { useForgotPasswordMutation } from '../../api/writes';
 import type { LoginUser } from '../../api/types';
 import { useFormChecks } from '../../hooks/useFormChecks';
 import { getLoginData } from '../../services/storage';
-import { failureMessage } from '../onboarding/failureMessage';
 import {
   recoveryEmailSchema,
   type RecoveryEmailForm,
@@ -73,7 +73,7 @@ export function useInAppReset(
         }, RESET_MOVE_ON_MS);
       }
     } catch (error) {
-      setFailure(failureMessage(error) || FALLBACK[role]);
+      setFailure(shownFailureText(error) || FALLBACK[role]);
     }
   });
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { isTransportText, shownFailureText } from '../../api/failureText';
 import { fetchChildSetting, fetchParentSetting } from '../../api/reads';
 import {
   updateChildNotificationSettings,
@@ -102,10 +103,12 @@ export function useNotificationPreferences(
       });
     } catch (error) {
       logger.error('🔔 Saving the preferences failed:', error);
-      const message = error instanceof Error ? error.message : '';
+      const message = shownFailureText(error);
       setResult({
         title: 'Error',
-        message: message || t('Failed to save notification preferences'),
+        message: isTransportText(message)
+          ? t(message)
+          : message || t('Failed to save notification preferences'),
         buttonTextColor: colors.white,
         saved: false,
       });
