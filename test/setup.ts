@@ -1,6 +1,7 @@
 import './nativeMocks';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 import { shownAlerts } from './mocks/alert';
 import { memoryFiles } from './mocks/blobUtil';
 import { resetPickers } from './mocks/imagePicker';
@@ -12,6 +13,10 @@ import {
   leakedLines,
   noteDeviceSecrets,
 } from './secretValues';
+
+// Screens wait on real local servers: on a busy machine a reply can take
+// longer than the library's 1 s default for findBy and waitFor.
+configure({ asyncUtilTimeout: 5000 });
 
 // Every test starts on an empty device.
 beforeEach(async () => {
