@@ -27,3 +27,7 @@ export const uploadArea = (): UploadArea => require('./screenAreas/upload');
 type SettingsArea = typeof import('./screenAreas/settings');
 export const settingsArea = (): SettingsArea =>
   require('./screenAreas/settings');
+
+type PlayerInfoArea = typeof import('./screenAreas/playerInfo');
+export const playerInfoArea = (): PlayerInfoArea =>
+  require('./screenAreas/playerInfo');

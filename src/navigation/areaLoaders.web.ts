@@ -7,3 +7,4 @@ export const identityArea = () => import('./screenAreas/identity');
 export const feedArea = () => import('./screenAreas/feed');
 export const uploadArea = () => import('./screenAreas/upload');
 export const settingsArea = () => import('./screenAreas/settings');
+export const playerInfoArea = () => import('./screenAreas/playerInfo');

@@ -8,6 +8,7 @@ import {
   identityArea,
   onboardingArea,
   peopleArea,
+  playerInfoArea,
   uploadArea,
   settingsArea,
 } from './areaLoaders';
@@ -68,7 +69,7 @@ export const screens = {
   ChildrenList: RoutePlaceholder,
   DeleteChildrenAccount: RoutePlaceholder,
   ChildNotifications: RoutePlaceholder,
-  TellUsAboutYou: RoutePlaceholder,
+  TellUsAboutYou: lazyScreen(playerInfoArea, 'TellUsAboutYou'),
   AppShare: lazyScreen(uploadArea, 'AppShare'),
   PendingRequests: RoutePlaceholder,
 

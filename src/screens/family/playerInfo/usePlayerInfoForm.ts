@@ -1,0 +1,175 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { getPlayerInfo, updatePlayerInfo } from '../../../api';
+import { shownFailureText } from '../../../api/failureText';
+import { isRecord } from '../../../api/replies';
+import { logger } from '../../../services/logger';
+import {
+  EMPTY_PLAYER_INFO,
+  holdsAnyValue,
+  playerInfoBody,
+  prefillPlayerInfo,
+  validatePlayerInfo,
+  type PlayerInfoErrors,
+  type PlayerInfoFields,
+} from './playerInfoRules';
+
+export interface ResultDialog {
+  visible: boolean;
+  title: string;
+  /** A translation key for the success; a backend or failure text otherwise. */
+  message: string;
+  kind: 'success' | 'error';
+}
+
+const NO_RESULT: ResultDialog = {
+  visible: false,
+  title: '',
+  message: '',
+  kind: 'success',
+};
+
+type Setters = {
+  [K in keyof PlayerInfoFields]: (value: PlayerInfoFields[K]) => void;
+};
+
+/**
+ * The player information form: the record loaded once, the fields and
+ * their setters, the checks on "Save", one save at a time, the result
+ * dialog and the question before leaving with values in the form.
+ */
+export function usePlayerInfoForm(goBack: () => void) {
+  const [fields, setFields] = useState<PlayerInfoFields>(EMPTY_PLAYER_INFO);
+  const [loading, setLoading] = useState(true);
+  const [saving, setSaving] = useState(false);
+  const [errors, setErrors] = useState<PlayerInfoErrors>({});
+  const [result, setResult] = useState<ResultDialog>(NO_RESULT);
+  const [discardShown, setDiscardShown] = useState(false);
+  const savingNow = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    getPlayerInfo().then(reply => {
+      if (!mounted.current) {
+        return;
+      }
+      const record = reply.success ? reply.player.data : null;
+      if (isRecord(record)) {
+        setFields(prefillPlayerInfo(record));
+      }
+      setLoading(false);
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const set = useMemo(() => {
+    const setter =
+      <K extends keyof PlayerInfoFields>(key: K) =>
+      (value: PlayerInfoFields[K]) =>
+        setFields(current => ({ ...current, [key]: value }));
+    return {
+      gender: setter('gender'),
+      height: setter('height'),
+      height_unit: setter('height_unit'),
+      weight: setter('weight'),
+      weight_unit: setter('weight_unit'),
+      dominant_foot: setter('dominant_foot'),
+      primary_position: setter('primary_position'),
+      secondary_position: setter('secondary_position'),
+      description: setter('description'),
+    } satisfies Setters;
+  }, []);
+
+  const save = useCallback(async () => {
+    if (savingNow.current) {
+      return;
+    }
+    const found = validatePlayerInfo(fields);
+    setErrors(found);
+    if (Object.keys(found).length > 0) {
+      return;
+    }
+    savingNow.current = true;
+    setSaving(true);
+    let shown: ResultDialog;
+    try {
+      const reply = await updatePlayerInfo(playerInfoBody(fields));
+      shown =
+        reply?.success === true
+          ? {
+              visible: true,
+              title: 'Success',
+              message: 'Profile_updated_successfully',
+              kind: 'success',
+            }
+          : {
+              visible: true,
+              title: 'Error',
+              message:
+                typeof reply?.message === 'string' && reply.message !== ''
+                  ? reply.message
+                  : 'Failed to update profile',
+              kind: 'error',
+            };
+    } catch (error) {
+      logger.warn('🧩 Player information not saved');
+      shown = {
+        visible: true,
+        title: 'Error',
+        message: shownFailureText(error) || 'Server error occurred',
+        kind: 'error',
+      };
+    } finally {
+      savingNow.current = false;
+    }
+    if (mounted.current) {
+      setSaving(false);
+      setResult(shown);
+    }
+  }, [fields]);
+
+  /** The result dialog's button: after a success it also goes back. */
+  const confirmResult = useCallback(() => {
+    const succeeded = result.kind === 'success';
+    setResult(NO_RESULT);
+    if (succeeded) {
+      goBack();
+    }
+  }, [goBack, result.kind]);
+  const closeResult = useCallback(
+    () => setResult(current => ({ ...current, visible: false })),
+    [],
+  );
+
+  const back = useCallback(() => {
+    if (holdsAnyValue(fields)) {
+      setDiscardShown(true);
+    } else {
+      goBack();
+    }
+  }, [fields, goBack]);
+  const confirmDiscard = useCallback(() => {
+    setDiscardShown(false);
+    goBack();
+  }, [goBack]);
+  const closeDiscard = useCallback(() => setDiscardShown(false), []);
+
+  return {
+    fields,
+    set,
+    loading,
+    saving,
+    errors,
+    result,
+    discardShown,
+    save,
+    confirmResult,
+    closeResult,
+    back,
+    confirmDiscard,
+    closeDiscard,
+  };
+}
