@@ -304,7 +304,8 @@ describe('pickers', () => {
   });
 
   it('without footItems offers Left, Right and Both, stored in small letters', async () => {
-    const { footItems: _none, ...withoutFoot } = OPTIONS.data;
+    const withoutFoot: Partial<typeof OPTIONS.data> = { ...OPTIONS.data };
+    delete withoutFoot.footItems;
     await open({ options: { body: { success: true, data: withoutFoot } } });
     await allPickersLoaded();
     await press('foot-field');
