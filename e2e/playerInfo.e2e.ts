@@ -13,11 +13,10 @@ import { backend, byTestId, flow, see, shows, signedInDevice } from './helpers';
 
 type Json = Record<string, unknown>;
 
-/** From the child's home feed through the profile page to the form. */
+/** From the child's home feed through its profile page ("Manage Information") to the form. */
 async function openForm(page: Page): Promise<void> {
   await byTestId(page, 'feedHeader-profile').click();
-  await shows(page, 'placeholder-ChildrenProfile');
-  await page.getByRole('link', { name: 'AboutInfo', exact: true }).click();
+  await byTestId(page, 'profile-information').click();
   await shows(page, 'playerInfo');
 }
 
@@ -78,7 +77,7 @@ flow(
     await byTestId(page, 'playerInfo-save').click();
     await see(page, 'Profile updated successfully');
     await byTestId(page, 'customToastAlert-button').click();
-    await shows(page, 'placeholder-ChildrenProfile');
+    await shows(page, 'profile-information');
     const player = await playerOf(SEED.childLinked.username);
     assert.equal(player?.height, '5.10');
     assert.equal(player?.height_unit, 'ft');
