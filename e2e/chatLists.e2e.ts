@@ -30,7 +30,7 @@ flow(
     await shows(page, 'chatRow-62-mark-sent');
 
     await byTestId(page, 'chatRow-62').click();
-    await shows(page, 'placeholder-ParentChatScreen');
+    await shows(page, 'parentChatScreen');
   },
 );
 
@@ -77,6 +77,6 @@ flow(
     await see(page, 'Eva Lopes');
 
     await byTestId(page, 'chatRow-62').click();
-    await shows(page, 'placeholder-ChatScreen');
+    await shows(page, 'chatDetailScreen');
   },
 );

@@ -90,12 +90,12 @@ export const screens = {
 
   // messaging
   MessageScreen: lazyScreen(chatArea, 'MessageScreen'),
-  ParentChatScreen: RoutePlaceholder,
+  ParentChatScreen: lazyScreen(chatArea, 'ParentChatScreen'),
   ChatMenu: lazyScreen(chatArea, 'ChatMenu'),
   ChatMenuSettings: lazyScreen(chatArea, 'ChatMenuSettings'),
   ReportChat: lazyScreen(chatArea, 'ReportChat'),
   ChatListScreen: lazyScreen(chatArea, 'ChatListScreen'),
-  ChatDetailScreen: RoutePlaceholder,
+  ChatDetailScreen: lazyScreen(chatArea, 'ChatDetailScreen'),
 
   // account settings
   ParentProfile: lazyScreen(settingsArea, 'ParentProfile'),

@@ -1,0 +1,162 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ChatParam } from '../../navigation/navigationTypes';
+import { sameId } from '../../services/ids';
+import { colors, fontSize, spacing } from '../../theme';
+import { chatPartnerImage, chatPartnerName, type ChatTwin } from './chatTwins';
+import { ChatHeader } from './components/ChatHeader';
+import { ConnectionError } from './components/ConnectionError';
+import { LoadingScreen } from './components/LoadingScreen';
+import { MessageInput } from './components/MessageInput';
+import { MessageList } from './components/MessageList';
+import { useChatSession } from './useChatSession';
+
+interface Props {
+  twin: ChatTwin;
+  chat: ChatParam;
+  testID: string;
+}
+
+/** The one-to-one chat both roles share; `twin` holds their differences. */
+export function ChatView({ twin, chat, testID }: Props) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const session = useChatSession(twin, chat);
+  const name = chatPartnerName(chat);
+  const header = { ...chat, name };
+  const { isSelectionMode, exitSelectionMode } = session;
+
+  const onBackPress = useCallback(() => {
+    if (isSelectionMode) {
+      exitSelectionMode();
+    } else {
+      navigation.goBack();
+    }
+  }, [isSelectionMode, exitSelectionMode, navigation]);
+
+  if (session.loading) {
+    return <LoadingScreen />;
+  }
+  if (session.error !== null) {
+    return <ConnectionError error={session.error} onRetry={session.retry} />;
+  }
+
+  const typingLine = session.typing.shown
+    ? sameId(session.typing.senderId, session.otherId)
+      ? `${name} is typing...`
+      : t('Someone is typing...')
+    : null;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom']} testID={testID}>
+      <ChatHeader
+        chat={header}
+        socketReady={session.socketReady}
+        isSelectionMode={isSelectionMode}
+        selectedMessage={session.selectedMessage}
+        currentUserId={session.ownId}
+        isUserBlocked={session.isUserBlocked}
+        otherUserId={session.otherId}
+        onBackPress={onBackPress}
+        onDelete={session.handleDelete}
+        onThreeDotPress={session.openMessageOptions}
+      />
+      <View style={styles.divider} />
+      {twin.showsBlockedBanner && session.isUserBlocked ? (
+        <Text style={styles.banner} testID="chat-blockedBanner">
+          {t('You have blocked this user. Unblock to send messages.')}
+        </Text>
+      ) : null}
+      {session.editingId !== null ? (
+        <View style={styles.strip} testID="chat-editing">
+          <Text style={styles.stripText}>{t('Editing message...')}</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={session.cancelEdit}
+            testID="chat-editCancel"
+          >
+            <Text style={styles.cancel}>{t('Cancel')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {!session.socketReady ? (
+        <View style={styles.strip} testID="chat-connecting">
+          <ActivityIndicator size="small" color={colors.accent} />
+          <Text style={[styles.stripText, styles.gap]}>
+            {t('Connecting to chat...')}
+          </Text>
+        </View>
+      ) : null}
+      {typingLine !== null ? (
+        <Text style={styles.typing} testID="chat-typing">
+          {typingLine}
+        </Text>
+      ) : null}
+      <View style={styles.list}>
+        <MessageList
+          messages={session.messages}
+          currentUserId={session.ownId}
+          otherUserProfileImage={chatPartnerImage(chat)}
+          otherUserName={name}
+          isSelectionMode={isSelectionMode}
+          selectedMessageId={session.selectedMessage?.id}
+          bottomPadding={session.bottomInset}
+          onMessageLongPress={session.enterSelectionMode}
+          onMessagePress={session.onMessagePress}
+          listRef={session.listRef}
+        />
+      </View>
+      <MessageInput
+        ref={session.inputFieldRef}
+        message={session.input}
+        socketReady={session.socketReady}
+        isSending={session.isSending}
+        isUserBlocked={session.isUserBlocked}
+        onMessageChange={session.handleTextChange}
+        onSendMessage={session.sendMessage}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
+  banner: {
+    color: colors.text,
+    backgroundColor: colors.danger,
+    fontSize: fontSize.sm,
+    textAlign: 'center',
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
+  },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.surface,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
+  },
+  stripText: { color: colors.lightGrey, fontSize: fontSize.sm, flex: 1 },
+  gap: { marginLeft: spacing.sm },
+  cancel: { color: colors.accent, fontSize: fontSize.md, fontWeight: '600' },
+  typing: {
+    color: colors.accent,
+    fontSize: fontSize.sm,
+    fontStyle: 'italic',
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+  },
+  list: { flex: 1 },
+});
