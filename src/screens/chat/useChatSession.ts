@@ -524,7 +524,13 @@ export function useChatSession(twin: ChatTwin, chat: ChatParam) {
     const typed = inputRef.current;
     setInputText('');
     cancelStopTyping();
-    sendTypingEvent('stopTyping');
+    // Straight on the socket in hand, so it goes out before the message.
+    if (!blockedRef.current) {
+      socket.emit('stopTyping', {
+        conversationId: conversation,
+        senderId: live.current.ownId,
+      });
+    }
     socket.timeout(ACK_LIMIT_MS).emit(
       'sendMessage',
       {
@@ -552,7 +558,7 @@ export function useChatSession(twin: ChatTwin, chat: ChatParam) {
         }
       },
     );
-  }, [cancelStopTyping, finishEdit, sendTypingEvent, setInputText]);
+  }, [cancelStopTyping, finishEdit, setInputText]);
 
   const handleEdit = useCallback(() => {
     const message = selectedRef.current;
