@@ -7,6 +7,7 @@ import { memoryFiles } from './mocks/blobUtil';
 import { resetPickers } from './mocks/imagePicker';
 import { items as keychainItems } from './mocks/keychain';
 
+import { disconnectSocket } from '../src/services/chatSocket';
 import { capturedLogs, startLogCapture } from './logCapture';
 import {
   clearSecretValues,
@@ -30,6 +31,9 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  // A chat screen leaves the app's one socket open on purpose; a test must
+  // not leave it reconnecting to the next test's server.
+  disconnectSocket();
   // No test may leave a secret in the log, whatever it was testing: neither
   // a telltale field name nor any secret value the test itself used.
   await noteDeviceSecrets();

@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fake } from '../../../test/fakeChatSocket';
 import { shownAlerts } from '../../../test/mocks/alert';
 import { pressHardwareBack } from '../../../test/mocks/backButton';
 import { focusedPath, renderShell } from '../../../test/renderAppNav';
@@ -10,7 +11,19 @@ import type { ChatListItem } from '../../api/types';
 import { navigationRef } from '../../app/AppNav';
 import { deviceStore } from '../../services/deviceStore';
 
+// The chat a row opens starts its own connection; the lists do not use one.
+jest.mock(
+  '../../services/chatSocket',
+  () => require('../../../test/fakeChatSocket').fakeChatSocketModule,
+);
+
 const { server } = screenTestSetUp();
+
+// Lists render their cells and pictures finish loading on timers of their
+// own: let those land inside act before the screen is unmounted.
+afterEach(async () => {
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
+});
 
 const login = {
   token: 'tok',
@@ -38,6 +51,11 @@ let kycStatus: string | null;
 let chatList: () => Reply | Promise<Reply>;
 
 beforeEach(async () => {
+  fake.reset();
+  fake.socket.answer('startConversation', () => ({
+    success: true,
+    conversationId: 64,
+  }));
   kycStatus = 'approved';
   chatList = () => listReply(chat(62, 'Diego'));
   await deviceStore.setItem('loginData', JSON.stringify(login));
@@ -76,7 +94,10 @@ describe("the parent's chat list", () => {
     expect(screen.getByTestId('chatRow-62-mark-read')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('chatRow-62'));
-    await screen.findByTestId('placeholder-ParentChatScreen');
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe('ParentChatScreen'),
+    );
+    await screen.findByTestId('parentChatScreen');
     const route = navigationRef.getCurrentRoute();
     expect(route?.params).toEqual({
       chat: expect.objectContaining({
@@ -188,7 +209,10 @@ describe("the child's chat list", () => {
     expect(screen.getByText('No matches for your search')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('chatList-search'), '');
     fireEvent.press(screen.getByTestId('chatRow-64'));
-    await screen.findByTestId('placeholder-ChatScreen');
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe('ChatScreen'),
+    );
+    await screen.findByTestId('chatDetailScreen');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       chat: {
         senderId: 101,
