@@ -47,6 +47,7 @@ export const MessageInput = forwardRef<TextInput, Props>(function Composer(
           ref={ref}
           value={message}
           editable={false}
+          multiline
           placeholder={t(
             'You have blocked this user. You cannot send messages',
           )}
