@@ -1,5 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 
 import { fake } from '../../../test/fakeChatSocket';
 import { renderShell } from '../../../test/renderAppNav';
@@ -17,7 +23,7 @@ const { server } = screenTestSetUp();
 
 /** Lets what an action set going (a reload, the list's cell batches) land inside act. */
 const settleScreen = () =>
-  act(() => new Promise<void>(resolve => setTimeout(resolve, 150)));
+  act(() => new Promise<void>(resolve => setTimeout(resolve, 250)));
 
 afterEach(settleScreen);
 
@@ -81,6 +87,8 @@ const childChat: ChatParam = {
 
 async function openParentChat(chat: ChatParam = parentChat) {
   await renderShell('ParentDashboard');
+  // The Home feed under the shell renders its list cells on timers.
+  await settleScreen();
   act(() => {
     navigationRef.dispatch(
       CommonActions.navigate('Messages', {
@@ -90,10 +98,12 @@ async function openParentChat(chat: ChatParam = parentChat) {
     );
   });
   await screen.findByText('Hi from Diego');
+  await settleScreen();
 }
 
 async function openChildChat(tab: 'Home' | 'Messages') {
   await renderShell('ChildDashboard');
+  await settleScreen();
   act(() => {
     navigationRef.dispatch(
       CommonActions.navigate(tab, {
@@ -103,6 +113,7 @@ async function openChildChat(tab: 'Home' | 'Messages') {
     );
   });
   await screen.findByText('Hi from Diego');
+  await settleScreen();
 }
 
 describe('the chat screen', () => {
@@ -175,8 +186,13 @@ describe('the chat screen', () => {
     await settleScreen();
     await screen.findByText('Hi from Diego');
     fireEvent.press(screen.getByTestId('bubble-m-1-avatar'));
-    await screen.findByTestId('placeholder-SearchProfile');
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe('SearchProfile'),
+    );
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ userId: 201 });
+    // The profile page loads what it shows; let it finish.
+    await settleScreen();
+    await settleScreen();
   });
 
   it('hides the menu in the child\u2019s Home stack, which has no chat settings page', async () => {
