@@ -77,6 +77,6 @@ flow(
     await see(page, 'Eva Lopes');
 
     await byTestId(page, 'chatRow-62').click();
-    await shows(page, 'chatDetailScreen');
+    await shows(page, 'chatScreen');
   },
 );

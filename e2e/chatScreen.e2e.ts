@@ -90,7 +90,7 @@ flow(
 
     await openChat(parent, 'parentChatScreen');
     await bubble(parent, 'Fantastic news, we will be there.').waitFor();
-    await openChat(child, 'chatDetailScreen');
+    await openChat(child, 'chatScreen');
     await bubble(child, 'Coach says I start on Saturday!').waitFor();
 
     // The child types: the parent sees who.

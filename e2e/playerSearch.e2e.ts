@@ -93,13 +93,9 @@ flow(
 
     await openActions(page);
     await byTestId(page, 'profileActions-message').click();
-    await page
-      .locator(
-        '[data-testid="placeholder-ChatScreen"], [data-testid="chatScreen"]',
-      )
-      .first()
-      .waitFor({ state: 'visible', timeout: SEE_TIMEOUT_MS });
-    await page.getByText('Back', { exact: true }).first().click();
+    const chat = byTestId(page, 'chatScreen');
+    await chat.waitFor({ state: 'visible', timeout: SEE_TIMEOUT_MS });
+    await chat.getByTestId('customHeader-back').click();
     await shows(page, 'searchProfile');
     await byTestId(page, 'customHeader-back').first().click();
 

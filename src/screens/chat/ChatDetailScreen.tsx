@@ -12,7 +12,7 @@ export function ChatDetailScreen() {
     <ChatView
       twin={CHAT_TWINS.child}
       chat={route.params?.chat ?? {}}
-      testID="chatDetailScreen"
+      testID="chatScreen"
     />
   );
 }

@@ -212,7 +212,7 @@ describe("the child's chat list", () => {
     await waitFor(() =>
       expect(navigationRef.getCurrentRoute()?.name).toBe('ChatScreen'),
     );
-    await screen.findByTestId('chatDetailScreen');
+    await screen.findByTestId('chatScreen');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       chat: {
         senderId: 101,
