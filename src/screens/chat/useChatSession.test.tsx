@@ -6,6 +6,7 @@ import React from 'react';
 import { fake } from '../../../test/fakeChatSocket';
 import type { Reply } from '../../../test/httpServer';
 import { pressAlertButton, shownAlerts } from '../../../test/mocks/alert';
+import { settleReplies } from '../../../test/fakeTime';
 import { screenTestSetUp } from '../../../test/screenBackend';
 import type { ChatParam } from '../../navigation/navigationTypes';
 import { CHAT_TWINS } from './chatTwins';
@@ -107,12 +108,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Lets replies arrive without moving the fake clock. */
-async function settle(done: () => boolean = () => false) {
-  for (let i = 0; i < 500 && !done(); i += 1) {
-    await act(() => new Promise<void>(resolve => setImmediate(resolve)));
-  }
-}
+const settle = (done?: () => boolean) => settleReplies(done, 500);
 
 async function advance(ms: number) {
   await act(async () => {

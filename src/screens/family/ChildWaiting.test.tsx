@@ -9,6 +9,7 @@ import {
 } from '../../../test/childLinkBackend';
 import { backButton, pressHardwareBack } from '../../../test/mocks/backButton';
 import { renderRootStack } from '../../../test/renderRootStack';
+import { settleReplies } from '../../../test/fakeTime';
 import { screenTestSetUp } from '../../../test/screenBackend';
 import type { RootStackParamList } from '../../navigation/navigationTypes';
 import { ChildWaiting } from './ChildWaiting';
@@ -46,12 +47,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Lets replies arrive without moving the fake clock. */
-async function settle(done: () => boolean = () => false) {
-  for (let i = 0; i < 3000 && !done(); i += 1) {
-    await act(() => new Promise<void>(resolve => setImmediate(resolve)));
-  }
-}
+const settle = settleReplies;
 
 const checks = () =>
   linkReads(server).filter(p => p === '/child/pending-requests').length;
