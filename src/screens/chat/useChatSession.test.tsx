@@ -334,30 +334,21 @@ describe('received events', () => {
 
   it('marks a message of the other side read as it arrives, one id as text', async () => {
     await openChat('parent');
-    act(() =>
-      fake.socket.serverSends('newMessage', {
-        id: 3,
-        senderId: '201',
-        content: 'x',
-        conversationId: '62',
-      }),
-    );
-    act(() =>
-      fake.socket.serverSends('newMessage', {
-        id: 3,
-        senderId: '201',
-        content: 'x',
-        conversationId: '62',
-      }),
-    );
-    act(() =>
-      fake.socket.serverSends('newMessage', {
-        id: 5,
-        senderId: 101,
-        content: 'own echo',
-        conversationId: 62,
-      }),
-    );
+    const other = {
+      id: 3,
+      senderId: '201',
+      content: 'x',
+      conversationId: '62',
+    };
+    const ownEcho = {
+      id: 5,
+      senderId: 101,
+      content: 'own',
+      conversationId: 62,
+    };
+    for (const payload of [other, other, ownEcho]) {
+      act(() => fake.socket.serverSends('newMessage', payload));
+    }
     await settle();
     expect(fake.socket.named('markMessagesAsRead').slice(1)).toEqual([
       { conversationId: '62', messageIds: ['3'], readerId: '101' },
