@@ -177,7 +177,9 @@ describe('the chat screen', () => {
   it('opens the chat settings and profiles from the child\u2019s Messages stack', async () => {
     await openChildChat('Messages');
     fireEvent.press(screen.getByTestId('chatHeader-menu'));
-    await screen.findByTestId('placeholder-ChatMenuScreen');
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe('ChatMenuScreen'),
+    );
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       userId: 201,
       isUserBlocked: false,

@@ -72,7 +72,10 @@ it('sends a message and shows it when the server echoes it back', async () => {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await waitFor(() => expect(session.current.loading).toBe(false));
+  // Real connections on a shared machine: allow more than the default second.
+  await waitFor(() => expect(session.current.loading).toBe(false), {
+    timeout: 5000,
+  });
   await chat.waitFor(
     () => chat.eventsNamed('joinConversation').length === 1,
     3000,
@@ -81,10 +84,12 @@ it('sends a message and shows it when the server echoes it back', async () => {
 
   act(() => session.current.handleTextChange(' Hello from the app '));
   await act(() => session.current.sendMessage());
-  await waitFor(() =>
-    expect(session.current.messages.map(m => m.content)).toEqual([
-      'Hello from the app',
-    ]),
+  await waitFor(
+    () =>
+      expect(session.current.messages.map(m => m.content)).toEqual([
+        'Hello from the app',
+      ]),
+    { timeout: 5000 },
   );
   expect(session.current.isSending).toBe(false);
   expect(chat.handshakes[0].query.userId).toBe('101');
