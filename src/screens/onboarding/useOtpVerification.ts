@@ -4,10 +4,9 @@ import type { OtpVerificationInput } from '../../api/writes';
 import type { MessageReply, OtpVerificationReply } from '../../api/types';
 import type { ApiMutation } from '../../api/mutation';
 import type { OtpVerificationParams } from '../../navigation/navigationTypes';
-import { charCount } from '../../hooks/useFormChecks';
+import { useCodeBoxes } from '../../hooks/useCodeBoxes';
 import { copyText } from '../../platform/clipboard';
 import { shownFailureText } from '../../api/failureText';
-import { CODE_LENGTH, useCodeBoxes } from './useCodeBoxes';
 import { useResendCountdown } from './useResendCountdown';
 
 export type Stage = 'code' | 'newPassword';
@@ -43,7 +42,11 @@ export function useOtpVerification(
   const [accountDialogShown, setAccountDialogShown] = useState(false);
   const [verifiedCode, setVerifiedCode] = useState('');
   const countdown = useResendCountdown();
-  const boxes = useCodeBoxes(() => setCodeError(''));
+  const boxes = useCodeBoxes({
+    length: 4,
+    backOnEmpty: true,
+    onEdit: () => setCodeError(''),
+  });
   // Presses come faster than re-renders: these guard against a double tap.
   const verifying = useRef(false);
   const resendRunning = useRef(false);
@@ -61,7 +64,7 @@ export function useOtpVerification(
       setCodeError('Please enter the OTP');
       return;
     }
-    if (charCount(otp) < CODE_LENGTH) {
+    if (!boxes.complete) {
       setCodeError('Please enter the complete OTP');
       return;
     }

@@ -1,34 +1,52 @@
 import { useCallback, useRef, useState } from 'react';
 
-export const CODE_LENGTH = 4;
-
 /** What the boxes need to move the cursor; a TextInput fits. */
 export interface Focusable {
   focus: () => void;
 }
 
-const emptyBoxes = (): string[] => Array.from({ length: CODE_LENGTH }, () => '');
+export interface CodeBoxOptions {
+  /** How many one-character boxes. */
+  length: number;
+  /**
+   * Emptying a box moves the focus to the box before it; the first and the
+   * last box keep it. Off: emptying a box never moves the focus.
+   */
+  backOnEmpty: boolean;
+  /** Runs on every change of a box's text. */
+  onEdit?: () => void;
+}
 
 export interface CodeBoxes {
   boxes: string[];
   /** The boxes' texts joined in box order; an empty box adds nothing. */
   code: string;
+  /** Every box holds a character. */
+  complete: boolean;
   /** Ref setter for box `index`, so focus can move between boxes. */
   boxRef: (index: number) => (input: Focusable | null) => void;
   changeBox: (index: number, text: string) => void;
   /** Backspace in a box: acts on the box before when this one is empty. */
   backspace: (index: number) => void;
+  /** Empties every box; the focus stays where it is. */
   clear: () => void;
+  /** Empties every box and puts the focus in the first. */
+  reset: () => void;
 }
 
 /**
- * Four one-character boxes: a character moves on to the next box, emptying
- * a box moves back (except in the last box), and Backspace in an empty box
- * empties the one before it. `onEdit` runs on every change of a box.
+ * One-character code boxes: a character moves on to the next box, and
+ * Backspace in an empty box empties the one before it and moves there.
  */
-export function useCodeBoxes(onEdit: () => void): CodeBoxes {
+export function useCodeBoxes({
+  length,
+  backOnEmpty,
+  onEdit,
+}: CodeBoxOptions): CodeBoxes {
+  const emptyBoxes = () => Array.from({ length }, () => '');
   const [boxes, setBoxes] = useState<string[]>(emptyBoxes);
   const inputs = useRef<Array<Focusable | null>>([]);
+  // Key events and text changes of one key press arrive before a re-render.
   const latest = useRef(boxes);
   latest.current = boxes;
 
@@ -52,11 +70,11 @@ export function useCodeBoxes(onEdit: () => void): CodeBoxes {
     // One character, counted as the user sees it (an emoji is one).
     const char = Array.from(text).slice(0, 1).join('');
     setBox(index, char);
-    onEdit();
-    const last = CODE_LENGTH - 1;
+    onEdit?.();
+    const last = length - 1;
     if (char !== '' && index < last) {
       focus(index + 1);
-    } else if (char === '' && index > 0 && index < last) {
+    } else if (backOnEmpty && char === '' && index > 0 && index < last) {
       focus(index - 1);
     }
   };
@@ -66,7 +84,7 @@ export function useCodeBoxes(onEdit: () => void): CodeBoxes {
       return;
     }
     setBox(index - 1, '');
-    onEdit();
+    onEdit?.();
     focus(index - 1);
   };
 
@@ -75,12 +93,19 @@ export function useCodeBoxes(onEdit: () => void): CodeBoxes {
     setBoxes(latest.current);
   };
 
+  const reset = () => {
+    clear();
+    focus(0);
+  };
+
   return {
     boxes,
     code: boxes.join(''),
+    complete: boxes.every(box => box !== ''),
     boxRef,
     changeBox,
     backspace,
     clear,
+    reset,
   };
 }
