@@ -10,6 +10,7 @@ import {
 import { seedPeople } from './seedPeople';
 import { seedFeed } from './seedFeed';
 import { seedScouts } from './seedScouts';
+import { addFamilySeed } from './seedFamily';
 
 /**
  * The seeded accounts, one of every kind the app routes differently. They
@@ -310,5 +311,9 @@ export function seedData(): DevData {
   seedPeople(data, child);
   seedFeed(data);
   seedScouts(data, account, SEED.childLinked.user_id);
+  addFamilySeed(data, {
+    approvedParent: SEED.parentApproved.user_id,
+    askedChild: SEED.childRequested.user_id,
+  });
   return data;
 }

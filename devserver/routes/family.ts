@@ -9,6 +9,7 @@ import {
   postPage,
   postRecord,
   type Account,
+  type LinkRequest,
 } from '../data';
 import {
   body,
@@ -139,19 +140,29 @@ export function familyRoutes(state: DevState): Router {
     }
     const parentId = me(res).user_id;
     const children = state.data.accounts.filter(a => a.parent_id === parentId);
-    const pending = state.data.linkRequests
-      .filter(l => l.parent_id === parentId && l.status !== 'approved')
-      .map(l => accountById(state.data, l.child_id))
-      .filter((c): c is Account => c !== undefined);
     const ids = new Set(children.map(c => c.user_id));
+    // One entry per child not linked to this parent: its latest request,
+    // "pending" until the child answers, "rejected" once refused.
+    const latest = new Map<number, LinkRequest>();
+    for (const l of state.data.linkRequests) {
+      if (l.parent_id === parentId && !ids.has(l.child_id)) {
+        latest.set(l.child_id, l);
+      }
+    }
+    const requested = [...latest.values()]
+      .filter(l => l.status !== 'approved')
+      .map(l => ({ request: l, child: accountById(state.data, l.child_id) }))
+      .filter((e): e is { request: LinkRequest; child: Account } =>
+        Boolean(e.child),
+      );
     res.json({
       success: true,
       data: {
         childrenData: [
           ...children.map(c => childData(state, c)),
-          ...pending.map(c => ({
-            ...childData(state, c),
-            status: 'pending',
+          ...requested.map(({ request, child }) => ({
+            ...childData(state, child),
+            status: request.status,
           })),
         ],
         childrenRecentPosts: state.data.posts
