@@ -72,10 +72,7 @@ export function SuccessPage({
     <View style={styles.screen} testID={testID}>
       <ScrollView contentContainerStyle={styles.content}>
         <View
-          style={[
-            styles.picture,
-            { width: size.width, height: size.height },
-          ]}
+          style={[styles.picture, { width: size.width, height: size.height }]}
           testID={`${testID}-picture`}
         >
           <Image

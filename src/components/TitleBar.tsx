@@ -8,6 +8,10 @@ interface TitleBarProps {
   title: string;
   onBack: () => void;
   backDisabled?: boolean;
+  /** At the right end; without it an empty slot keeps the title centred. */
+  right?: React.ReactNode;
+  /** A thin line under the row. */
+  divided?: boolean;
   /** The back button gets `${testID}-back`. */
   testID: string;
 }
@@ -17,19 +21,21 @@ export function TitleBar({
   title,
   onBack,
   backDisabled = false,
+  right,
+  divided = false,
   testID,
 }: TitleBarProps) {
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, divided && styles.divided]}>
       <BackButton
         testID={`${testID}-back`}
         onPress={onBack}
         disabled={backDisabled}
       />
-      <Text style={styles.title} numberOfLines={1}>
+      <Text style={styles.title} numberOfLines={1} testID={`${testID}-title`}>
         {title}
       </Text>
-      <View style={backButtonSpace} />
+      <View style={[backButtonSpace, styles.right]}>{right}</View>
     </View>
   );
 }
@@ -41,6 +47,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingTop: spacing.lg,
     paddingBottom: spacing.sm,
+  },
+  divided: {
+    borderBottomColor: colors.border,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  right: {
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    overflow: 'visible',
   },
   title: {
     flex: 1,

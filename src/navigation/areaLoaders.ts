@@ -31,3 +31,5 @@ export const settingsArea = (): SettingsArea =>
 type PlayerInfoArea = typeof import('./screenAreas/playerInfo');
 export const playerInfoArea = (): PlayerInfoArea =>
   require('./screenAreas/playerInfo');
+type FamilyArea = typeof import('./screenAreas/family');
+export const familyArea = (): FamilyArea => require('./screenAreas/family');

@@ -8,3 +8,4 @@ export const feedArea = () => import('./screenAreas/feed');
 export const uploadArea = () => import('./screenAreas/upload');
 export const settingsArea = () => import('./screenAreas/settings');
 export const playerInfoArea = () => import('./screenAreas/playerInfo');
+export const familyArea = () => import('./screenAreas/family');

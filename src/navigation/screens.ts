@@ -4,6 +4,7 @@ import { CorbixQ4VSignIn } from '../screens/onboarding/CorbixQ4VSignIn';
 import { LanguageSelector } from '../screens/onboarding/LanguageSelector';
 import {
   chatArea,
+  familyArea,
   feedArea,
   identityArea,
   onboardingArea,
@@ -62,8 +63,8 @@ export const screens = {
 
   // family
   ChildrenScreen: RoutePlaceholder,
-  ConnectChildScreen: RoutePlaceholder,
-  CongratulationsParent: RoutePlaceholder,
+  ConnectChildScreen: lazyScreen(familyArea, 'ConnectChildScreen'),
+  CongratulationsParent: lazyScreen(familyArea, 'CongratulationsParent'),
   ParentNotifications: RoutePlaceholder,
   ChildPrivacySetting: RoutePlaceholder,
   ChildrenList: RoutePlaceholder,
@@ -71,7 +72,7 @@ export const screens = {
   ChildNotifications: RoutePlaceholder,
   TellUsAboutYou: lazyScreen(playerInfoArea, 'TellUsAboutYou'),
   AppShare: lazyScreen(uploadArea, 'AppShare'),
-  PendingRequests: RoutePlaceholder,
+  PendingRequests: lazyScreen(familyArea, 'PendingRequests'),
 
   // identity verification
   VerifyIdentity: lazyScreen(identityArea, 'VerifyIdentity'),

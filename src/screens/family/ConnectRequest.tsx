@@ -2,32 +2,15 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DefaultProfilePicture } from '../../assets/DefaultProfilePicture';
-import { CachedRemoteEncodedImage } from '../../components/CachedRemoteEncodedImage';
+import { Avatar } from '../../components/Avatar';
 import { CustomHeader } from '../../components/CustomHeader';
 import { SuccessPage } from '../../components/SuccessPage';
-import type {
-  PendingRequestItem,
-  RootStackScreenProps,
-} from '../../navigation/navigationTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { colors, fontSize, radius, spacing } from '../../theme';
 import { FamilyScreen } from './FamilyScreen';
 import { useConnectRequest } from './useConnectRequest';
 
 const PHOTO = 64;
-
-function ParentPhoto({ url }: { url: PendingRequestItem['profile_image'] }) {
-  if (!url) {
-    return <DefaultProfilePicture size={PHOTO} />;
-  }
-  return (
-    <CachedRemoteEncodedImage
-      url={url}
-      style={styles.photo}
-      errorComponent={<DefaultProfilePicture size={PHOTO} />}
-    />
-  );
-}
 
 /** A parent's link request: confirm, reject, or report the adult behind it. */
 export function ConnectRequest({
@@ -81,7 +64,7 @@ export function ConnectRequest({
         onPress={state.select}
         style={[styles.card, selected && styles.cardSelected]}
       >
-        <ParentPhoto url={request?.profile_image} />
+        <Avatar url={request?.profile_image} size={PHOTO} />
         <View style={styles.cardText}>
           <Text style={styles.name} testID="connectRequest-name">
             {name}
@@ -153,11 +136,6 @@ const styles = StyleSheet.create({
   },
   cardSelected: {
     borderColor: colors.accent,
-  },
-  photo: {
-    width: PHOTO,
-    height: PHOTO,
-    borderRadius: PHOTO / 2,
   },
   cardText: {
     flex: 1,

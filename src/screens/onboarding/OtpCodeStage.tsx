@@ -5,13 +5,12 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
-  View,
 } from 'react-native';
 
+import { CodeBoxRow } from '../../components/CodeBoxRow';
 import { FieldMessage } from '../../components/FormField';
 import { RefreshIcon } from '../../components/icons/RefreshIcon';
-import { colors, fontSize, radius, spacing, widthShare } from '../../theme';
+import { colors, fontSize, spacing, widthShare } from '../../theme';
 import { RecoveryButton } from './RecoveryButton';
 import { recoveryStyles } from './recoveryStyles';
 import type { useOtpVerification } from './useOtpVerification';
@@ -61,30 +60,7 @@ export function OtpCodeStage({ email, state }: Props) {
           </>
         )}
       </Pressable>
-      <View style={styles.boxes}>
-        {boxes.boxes.map((value, index) => (
-          <TextInput
-            // The boxes are fixed: their position is their identity.
-
-            key={index}
-            ref={boxes.boxRef(index)}
-            testID={`otp-box-${index + 1}`}
-            style={styles.box}
-            value={value}
-            maxLength={1}
-            keyboardType="number-pad"
-            placeholder="•"
-            placeholderTextColor={colors.muted}
-            textAlign="center"
-            onChangeText={text => boxes.changeBox(index, text)}
-            onKeyPress={({ nativeEvent }) => {
-              if (nativeEvent.key === 'Backspace') {
-                boxes.backspace(index);
-              }
-            }}
-          />
-        ))}
-      </View>
+      <CodeBoxRow boxes={boxes} size={BOX} testID="otp-box" />
       <RecoveryButton
         testID="otp-continue"
         label={t(state.busy ? 'please_wait' : 'continue')}
@@ -118,19 +94,5 @@ const styles = StyleSheet.create({
   resendText: {
     color: colors.accent,
     fontSize: fontSize.md,
-  },
-  boxes: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
-  box: {
-    width: BOX,
-    height: BOX,
-    backgroundColor: colors.surface,
-    borderColor: colors.border,
-    borderRadius: radius.sm,
-    borderWidth: 1,
-    color: colors.text,
-    fontSize: fontSize.xl,
   },
 });

@@ -1,0 +1,4 @@
+// The family screens of the tab shells: links, the dashboard, requests.
+export { CongratulationsParent } from '../../screens/family/CongratulationsParent';
+export { ConnectChildScreen } from '../../screens/family/ConnectChildScreen';
+export { PendingRequests } from '../../screens/family/PendingRequests';

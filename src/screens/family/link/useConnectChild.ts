@@ -1,0 +1,76 @@
+import { useRef, useState } from 'react';
+
+import { isApiError, type ApiMutation } from '../../../api';
+import type { MessageReply } from '../../../api/types';
+import { textField } from '../../../api/replies';
+import { useCodeBoxes } from '../../../hooks/useCodeBoxes';
+
+export const LINK_CODE_LENGTH = 6;
+
+export const NO_CONNECTION = 'No connection. Check your network and try again.';
+
+/**
+ * What a failed link request tells the parent: no reply means the server
+ * was not reached; an error reply speaks for itself when it has a message.
+ */
+export function linkFailureText(error: unknown): string {
+  if (isApiError(error)) {
+    if (error.status === null) {
+      return NO_CONNECTION;
+    }
+    const message = textField(error.data, 'message');
+    if (message) {
+      return message;
+    }
+  }
+  return 'OTP is wrong';
+}
+
+/**
+ * The code entry of a new link: six boxes, one request at a time, and the
+ * turn to the "Almost Done!" step once the backend took the code.
+ */
+export function useConnectChild(
+  request: ApiMutation<{ otp: string }, MessageReply, Error>,
+) {
+  const [step, setStep] = useState<'code' | 'sent'>('code');
+  const [error, setError] = useState('');
+  const [busy, setBusy] = useState(false);
+  const boxes = useCodeBoxes({
+    length: LINK_CODE_LENGTH,
+    backOnEmpty: false,
+  });
+  // A second tap lands before the re-render that disables the button.
+  const sending = useRef(false);
+
+  const connect = async () => {
+    if (sending.current) {
+      return;
+    }
+    setError('');
+    if (!boxes.complete) {
+      setError('Please enter the 6-digit OTP');
+      boxes.reset();
+      return;
+    }
+    sending.current = true;
+    setBusy(true);
+    try {
+      const reply = await request.mutateAsync({ otp: boxes.code });
+      if (reply.success === true) {
+        setStep('sent');
+      } else {
+        setError(textField(reply, 'message') ?? 'Failed to verify OTP');
+        boxes.reset();
+      }
+    } catch (failure) {
+      setError(linkFailureText(failure));
+      boxes.reset();
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  };
+
+  return { step, error, busy, boxes, connect };
+}
