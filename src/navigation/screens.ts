@@ -62,7 +62,7 @@ export const screens = {
   EditPost: RoutePlaceholder,
 
   // family
-  ChildrenScreen: RoutePlaceholder,
+  ChildrenScreen: lazyScreen(familyArea, 'ChildrenScreen'),
   ConnectChildScreen: lazyScreen(familyArea, 'ConnectChildScreen'),
   CongratulationsParent: lazyScreen(familyArea, 'CongratulationsParent'),
   ParentNotifications: RoutePlaceholder,

@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type RefreshControlProps,
 } from 'react-native';
 
 export type { PullRefreshProps } from './pullRefresh';

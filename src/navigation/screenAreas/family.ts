@@ -2,3 +2,4 @@
 export { CongratulationsParent } from '../../screens/family/CongratulationsParent';
 export { ConnectChildScreen } from '../../screens/family/ConnectChildScreen';
 export { PendingRequests } from '../../screens/family/PendingRequests';
+export { ChildrenScreen } from '../../screens/family/ChildrenScreen';

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   FlatList,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -13,6 +12,10 @@ import type { PendingRequestItem } from '../../api/types';
 import { CustomToastAlert } from '../../components/CustomToastAlert';
 import { TitleBar } from '../../components/TitleBar';
 import type { ChildHomeStackScreenProps } from '../../navigation/navigationTypes';
+import {
+  PullRefreshButton,
+  pullRefreshControl,
+} from '../../platform/pullRefresh';
 import { colors, fontSize, spacing } from '../../theme';
 import { LoadFailure } from './LoadFailure';
 import { PendingRequestRow } from './pending/PendingRequestRow';
@@ -40,6 +43,12 @@ export function PendingRequests({
     [answering, choose],
   );
 
+  const pull = {
+    refreshing: false,
+    onRefresh: state.load,
+    tint: colors.accent,
+    title: 'Pull to refresh',
+  };
   let body: React.ReactNode;
   if (state.loading) {
     body = (
@@ -72,17 +81,9 @@ export function PendingRequests({
         keyExtractor={keyOf}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
-        refreshControl={
-          // The centred spinner shows the reload; the control lets go at once.
-          <RefreshControl
-            refreshing={false}
-            onRefresh={state.load}
-            tintColor={colors.accent}
-            colors={[colors.accent]}
-            title="Pull to refresh"
-            titleColor={colors.accent}
-          />
-        }
+        // The centred spinner shows the reload; the control lets go at once.
+        refreshControl={pullRefreshControl(pull)}
+        ListHeaderComponent={<PullRefreshButton {...pull} />}
       />
     );
   }
