@@ -1,19 +1,30 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '../theme';
 import { DirectionLeftIcon } from './icons/DirectionLeftIcon';
 
-const SIZE = 40;
+export const ROUND_BUTTON_SIZE = 40;
 
 export interface RoundBackButtonProps {
-  onPress: () => void;
+  onPress?: () => void;
+  /** Width and height; the arrow is half of it. */
+  size?: number;
+  /** Placement, e.g. over a corner of the page. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** The round lime back button of a title bar, placed in the flow of its row. */
+/** The round lime back button; it never navigates by itself. */
 export function RoundBackButton({
   onPress,
+  size = ROUND_BUTTON_SIZE,
+  style,
   testID = 'roundBack',
 }: RoundBackButtonProps) {
   return (
@@ -23,20 +34,19 @@ export function RoundBackButton({
       accessibilityLabel="Back"
       hitSlop={6}
       onPress={onPress}
-      style={styles.button}
+      style={[
+        styles.button,
+        { width: size, height: size, borderRadius: size / 2 },
+        style,
+      ]}
     >
-      <DirectionLeftIcon size={SIZE * 0.5} />
+      <DirectionLeftIcon size={size * 0.5} />
     </Pressable>
   );
 }
 
-export const ROUND_BUTTON_SIZE = SIZE;
-
 const styles = StyleSheet.create({
   button: {
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
     backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',

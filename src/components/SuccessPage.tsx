@@ -38,6 +38,8 @@ export function successPictureSize(
 export interface SuccessPageProps {
   /** Drawn over the picture's top left: a back button, or nothing. */
   header?: React.ReactNode;
+  /** Replaces the page's own picture and logo. */
+  picture?: React.ReactNode;
   /** Texts, already translated by the caller. */
   title: string;
   /** Shown in the accent colour right after the title, on its line. */
@@ -56,6 +58,7 @@ export interface SuccessPageProps {
 /** The page a finished form turns into: picture, logo, texts, one button. */
 export function SuccessPage({
   header,
+  picture,
   title,
   titleAccent,
   subtitle,
@@ -71,22 +74,24 @@ export function SuccessPage({
   return (
     <View style={styles.screen} testID={testID}>
       <ScrollView contentContainerStyle={styles.content}>
-        <View
-          style={[styles.picture, { width: size.width, height: size.height }]}
-          testID={`${testID}-picture`}
-        >
-          <Image
-            source={images.footballBoys}
-            resizeMode="cover"
-            style={StyleSheet.absoluteFill}
-          />
-          <Image
-            source={images.corbiXQ4VIcon}
-            resizeMode="contain"
-            style={{ width: size.logo, height: size.logo }}
-            testID={`${testID}-logo`}
-          />
-        </View>
+        {picture ?? (
+          <View
+            style={[styles.picture, { width: size.width, height: size.height }]}
+            testID={`${testID}-picture`}
+          >
+            <Image
+              source={images.footballBoys}
+              resizeMode="cover"
+              style={StyleSheet.absoluteFill}
+            />
+            <Image
+              source={images.corbiXQ4VIcon}
+              resizeMode="contain"
+              style={{ width: size.logo, height: size.logo }}
+              testID={`${testID}-logo`}
+            />
+          </View>
+        )}
         <View style={styles.body}>
           <Text style={styles.title} testID={`${testID}-title`}>
             {title}

@@ -106,15 +106,15 @@ const reads = (part: string) =>
 
 async function openDashboard() {
   const app = renderStack(
-    {
-      HomeMain: ChildrenScreen,
-      ConnectChild: null,
-      ScoutsList: null,
-      VideoScreen: null,
-      ParentProfile: null,
-      ParentNotifications: null,
-    },
+    { HomeMain: ChildrenScreen },
     [{ name: 'HomeMain' }],
+    [
+      'ConnectChild',
+      'ScoutsList',
+      'VideoScreen',
+      'ParentProfile',
+      'ParentNotifications',
+    ],
   );
   await waitFor(
     () => expect(screen.queryByTestId('childrenScreen-loading')).toBeNull(),

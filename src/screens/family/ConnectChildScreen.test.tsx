@@ -141,7 +141,7 @@ describe('CongratulationsParent', () => {
     );
     expect(screen.getByText('Account Linked Successfully')).toBeOnTheScreen();
     await act(async () =>
-      fireEvent.press(screen.getByTestId('congratulationsParent-continue')),
+      fireEvent.press(screen.getByTestId('congratulationsParent-button')),
     );
     expect(app.stack()).toEqual(['HomeMain']);
   });
