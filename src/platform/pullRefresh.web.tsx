@@ -6,7 +6,6 @@ import {
   StyleSheet,
   Text,
   View,
-  type RefreshControlProps,
 } from 'react-native';
 
 export type { PullRefreshProps } from './pullRefresh';
