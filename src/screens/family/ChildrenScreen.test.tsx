@@ -205,6 +205,9 @@ describe('ChildrenScreen loads on mount', () => {
 });
 
 describe('ChildrenScreen detail', () => {
+  // The grid renders further rows on a timer of its own: let it run inside act.
+  afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 100))));
+
   it('shows the chips as the server sent them and page 1 of the posts', async () => {
     await openDashboard();
     await selectDiego();
