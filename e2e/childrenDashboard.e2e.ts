@@ -65,14 +65,14 @@ flow(
     await shows(page, 'childDetail');
     await see(page, 'Height:152');
     await see(page, 'Primary Position:ST');
-    await shows(page, 'postTile-31');
+    await shows(page, 'postTile-34');
     // Page 2 of six follows once the grid's end comes near.
     await page.mouse.move(195, 600);
     await page.mouse.wheel(0, 3000);
-    await shows(page, 'postTile-2109');
+    await shows(page, 'postTile-46');
     assert.equal(await page.getByTestId(/^postTile-/).count(), 11);
 
-    await byTestId(page, 'postTile-32').click();
+    await byTestId(page, 'postTile-36').click();
     await shows(page, 'placeholder-VideoScreen');
     await hidden(page, 'tab-bar');
     await page.getByRole('button', { name: 'Back' }).first().click();

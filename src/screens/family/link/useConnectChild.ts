@@ -1,13 +1,12 @@
 import { useRef, useState } from 'react';
 
 import { isApiError, type ApiMutation } from '../../../api';
+import { NO_CONNECTION_TEXT } from '../../../api/failureText';
 import type { MessageReply } from '../../../api/types';
 import { textField } from '../../../api/replies';
 import { useCodeBoxes } from '../../../hooks/useCodeBoxes';
 
 export const LINK_CODE_LENGTH = 6;
-
-export const NO_CONNECTION = 'No connection. Check your network and try again.';
 
 /**
  * What a failed link request tells the parent: no reply means the server
@@ -16,7 +15,7 @@ export const NO_CONNECTION = 'No connection. Check your network and try again.';
 export function linkFailureText(error: unknown): string {
   if (isApiError(error)) {
     if (error.status === null) {
-      return NO_CONNECTION;
+      return NO_CONNECTION_TEXT;
     }
     const message = textField(error.data, 'message');
     if (message) {
