@@ -101,7 +101,8 @@ flow(
     await shows(page, 'childrenScreen');
     // The dashboard does not reload by itself; a refresh shows the request.
     assert.equal(await byTestId(page, `childCard-${solo.user_id}`).count(), 0);
-    await byTestId(page, 'pull-refresh').first().click();
+    // Other tabs keep their own lists (and stand-ins) mounted behind this one.
+    await byTestId(page, 'childrenScreen').getByTestId('pull-refresh').click();
     const pending = byTestId(page, `childCard-${solo.user_id}`);
     await pending.waitFor({ state: 'visible', timeout: SEE_TIMEOUT_MS });
     assert.match(
