@@ -1,9 +1,8 @@
-import React, { useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { LoginData, PlayerInfo } from '../../api/types';
-import { useLineCount } from '../../platform/textLines';
+import { CollapsibleText } from '../../components/CollapsibleText';
 import { colors, fontSize, radius, spacing } from '../../theme';
 import { OwnPhoto } from './OwnPhoto';
 import { ownNameLine, profileChips } from './profileCardRules';
@@ -13,38 +12,6 @@ export interface ProfileCardProps {
   loginData: LoginData | null;
   player: Partial<PlayerInfo> | null;
   calculateAge: (birthDate: string | null | undefined) => number | null;
-}
-
-const COLLAPSED_LINES = 3;
-const LINE_HEIGHT = 20;
-
-function Description({ text }: { text: string }) {
-  const { t } = useTranslation();
-  const [expanded, setExpanded] = useState(false);
-  const { lines, textProps } = useLineCount(text, LINE_HEIGHT);
-  const long = lines !== null && lines > COLLAPSED_LINES;
-  return (
-    <View style={styles.descriptionBox}>
-      <Text
-        style={styles.description}
-        // Drawn in full until its lines are counted.
-        numberOfLines={expanded || lines === null ? undefined : COLLAPSED_LINES}
-        testID="profileCard-description"
-        {...textProps}
-      >
-        {text}
-      </Text>
-      {long ? (
-        <Pressable
-          onPress={() => setExpanded(open => !open)}
-          hitSlop={8}
-          testID="profileCard-toggle"
-        >
-          <Text style={styles.toggle}>{expanded ? t('less') : t('more')}</Text>
-        </Pressable>
-      ) : null}
-    </View>
-  );
 }
 
 /** The child's own card on the Videos tab: picture, name and age, description, attribute chips. */
@@ -72,7 +39,13 @@ export function ProfileCard({
           {ownNameLine(profile, loginData, age)}
         </Text>
       </View>
-      {description ? <Description text={player?.description ?? ''} /> : null}
+      {description ? (
+        <CollapsibleText
+          text={player?.description ?? ''}
+          testID="profileCard-description"
+          toggleTestID="profileCard-toggle"
+        />
+      ) : null}
       {chips.length > 0 ? (
         <View style={styles.chips} testID="profileCard-chips">
           {chips.map(chip => (
@@ -113,20 +86,6 @@ const styles = StyleSheet.create({
     color: colors.text,
     fontSize: fontSize.xl,
     fontWeight: '700',
-  },
-  descriptionBox: {
-    marginTop: spacing.md,
-  },
-  description: {
-    color: colors.lightGrey,
-    fontSize: fontSize.md,
-    lineHeight: LINE_HEIGHT,
-  },
-  toggle: {
-    marginTop: spacing.xs,
-    color: colors.accent,
-    fontSize: fontSize.md,
-    fontWeight: '600',
   },
   chips: {
     flexDirection: 'row',

@@ -1,47 +1,15 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ChildData } from '../../../api/types';
 import { Avatar } from '../../../components/Avatar';
-import { useLineCount } from '../../../platform/textLines';
+import { CollapsibleText } from '../../../components/CollapsibleText';
 import { colors, fontSize, radius, spacing } from '../../../theme';
 import { childChips, nameLine } from './childrenRules';
 import { StatsRow } from './StatsRow';
 
 const PHOTO = 72;
-const LINE_HEIGHT = 20;
-const COLLAPSED_LINES = 3;
-
-function Description({ text }: { text: string }) {
-  const { t } = useTranslation();
-  const [expanded, setExpanded] = useState(false);
-  const { lines, textProps } = useLineCount(text, LINE_HEIGHT);
-  const long = lines !== null && lines > COLLAPSED_LINES;
-  return (
-    <View style={styles.description}>
-      <Text
-        style={styles.descriptionText}
-        // Unclamped until the lines are counted, so the count is the whole text's.
-        numberOfLines={long && !expanded ? COLLAPSED_LINES : undefined}
-        testID="childDetail-description"
-        {...textProps}
-      >
-        {text}
-      </Text>
-      {long ? (
-        <Pressable
-          testID="childDetail-more"
-          accessibilityRole="button"
-          hitSlop={spacing.sm}
-          onPress={() => setExpanded(e => !e)}
-        >
-          <Text style={styles.more}>{t(expanded ? 'less' : 'more')}</Text>
-        </Pressable>
-      ) : null}
-    </View>
-  );
-}
 
 interface Props {
   child: ChildData;
@@ -61,7 +29,11 @@ export function ChildDetail({ child, onScoutViews }: Props) {
         </Text>
       </View>
       {description !== '' ? (
-        <Description key={description} text={description} />
+        <CollapsibleText
+          text={description}
+          testID="childDetail-description"
+          toggleTestID="childDetail-more"
+        />
       ) : null}
       <View style={styles.chips}>
         {childChips(child).map(chip => (
@@ -97,20 +69,6 @@ const styles = StyleSheet.create({
     fontSize: fontSize.xl,
     fontWeight: '700',
     marginLeft: spacing.md,
-  },
-  description: {
-    marginTop: spacing.md,
-  },
-  descriptionText: {
-    color: colors.lightGrey,
-    fontSize: fontSize.md,
-    lineHeight: LINE_HEIGHT,
-  },
-  more: {
-    color: colors.accent,
-    fontSize: fontSize.md,
-    fontWeight: '700',
-    marginTop: spacing.xs,
   },
   chips: {
     flexDirection: 'row',

@@ -6,7 +6,7 @@ import {
   headerBarStyle,
   ProfilePill,
 } from '../../../components/header/HeaderParts';
-import { RoundBackButton } from '../../../components/RoundBackButton';
+import { BackButton } from '../../../components/BackButton';
 
 interface Props {
   /** Detail mode: the back button in place of the pill. */
@@ -32,7 +32,7 @@ export function DashboardHeader({
   return (
     <View style={headerBarStyle} testID="childrenHeader">
       {detail ? (
-        <RoundBackButton onPress={onBack} testID="childrenHeader-back" />
+        <BackButton onPress={onBack} testID="childrenHeader-back" />
       ) : (
         <ProfilePill
           image={image}
