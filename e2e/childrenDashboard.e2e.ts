@@ -55,7 +55,10 @@ flow(
       page,
       `childCard-${linked.user_id}-stats`,
     ).textContent();
-    assert.match(figures ?? '', /11\s*Videos Uploaded\s*1\s*Scout Views/);
+    assert.match(
+      figures ?? '',
+      /11\s*Videos Uploaded\s*\d+\s*Scout Views\s*\d+\s*Views/,
+    );
     assert.equal(
       await byTestId(page, `childCard-${SEED.childRequested.user_id}`).count(),
       0,

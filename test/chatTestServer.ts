@@ -41,11 +41,7 @@ export interface ChatTestServer {
   /** Decides each handshake: a text refuses it with that message. */
   gate(decide: Gate): void;
   /** Resolves once `check` holds; polls, so no test sleeps a fixed time. */
-  waitFor(
-    check: () => boolean,
-    timeoutMs?: number,
-    what?: string,
-  ): Promise<void>;
+  waitFor(check: () => boolean, timeoutMs?: number, what?: string): Promise<void>;
   eventsNamed(event: string): ReceivedEvent[];
   /** Closes the server and every transport, as a crash would. */
   stop(): Promise<void>;

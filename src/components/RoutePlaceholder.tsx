@@ -14,7 +14,9 @@ export function RoutePlaceholder() {
   const route = useRoute();
   const siblings = navigation
     .getState()
-    ?.routeNames.filter(name => name !== route.name && name !== 'SplashScreen');
+    ?.routeNames.filter(
+      name => name !== route.name && name !== 'SplashScreen',
+    );
 
   return (
     <View style={styles.container} testID={`placeholder-${route.name}`}>

@@ -43,7 +43,9 @@ export function fromDayText(text: string): Date | null {
     Number(match[3]),
   ];
   const date = localNoon(year, month - 1, day);
-  return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
+  return date.getMonth() === month - 1 && date.getDate() === day
+    ? date
+    : null;
 }
 
 function localNoon(year: number, monthIndex: number, day: number): Date {

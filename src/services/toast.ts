@@ -3,8 +3,7 @@ import Toast from 'react-native-toast-message';
 export type ToastKind = 'success' | 'error';
 
 /**
- * Shows one line on the app's toast host; with `showShortToast` in the
- * browser, the only place that talks to it.
+ * Shows one line on the app's toast host; the only place that talks to it.
  * A few callers put their text on the second, smaller line alone.
  */
 export function showToast(
