@@ -137,18 +137,19 @@ flow(
     await shows(page, 'tab-Videos');
     await requestLinkAs(SEED.parentPending.username, linked.link_code);
 
-    // The child's profile page is not built yet; its placeholder links on.
-    if (await byTestId(page, 'feedHeader-profile').isVisible()) {
-      await byTestId(page, 'feedHeader-profile').click();
-    } else {
+    // Profile, then general settings (still a placeholder that links on).
+    await byTestId(page, 'feedHeader-profile').first().click();
+    await page.getByText('General Settings', { exact: true }).click();
+    const placeholder = byTestId(page, 'placeholder-GeneralSetting');
+    const row = page.getByText('Pending Requests', { exact: true });
+    await placeholder.or(row).first().waitFor({ timeout: SEE_TIMEOUT_MS });
+    if (await placeholder.isVisible()) {
       await page
-        .getByRole('link', { name: 'ChildrenProfile', exact: true })
+        .getByRole('link', { name: 'PendingRequests', exact: true })
         .click();
+    } else {
+      await row.click();
     }
-    await shows(page, 'placeholder-ChildrenProfile');
-    await page
-      .getByRole('link', { name: 'PendingRequests', exact: true })
-      .click();
 
     await shows(page, 'pendingRequests');
     await see(page, 'Bruno Silva');
