@@ -75,6 +75,19 @@ const titleText = () =>
 const pause = () => act(() => new Promise<void>(r => setTimeout(r, 50)));
 afterEach(pause);
 
+// The grid's list renders new rows in batches on a timer of its own; waiting
+// past it keeps that update inside act.
+async function seen(testID: string) {
+  const found = await screen.findByTestId(testID);
+  await pause();
+  return found;
+}
+async function seenText(text: string) {
+  const found = await screen.findByText(text);
+  await pause();
+  return found;
+}
+
 beforeEach(async () => {
   await setAuthToken('child-token');
   jest.replaceProperty(Platform, 'OS', 'android');
@@ -93,17 +106,17 @@ describe('SearchProfile: loading', () => {
   ])('shows name and age %s', async (_case, data, title) => {
     backend({ profile: { body: { status: true, data } } });
     openProfile();
-    await screen.findByTestId('videoCell-0');
+    await seen('videoCell-0');
     expect(titleText()).toBe(title);
   });
 
   it('a failed profile shows the error, and Retry reloads the profile only', async () => {
     backend({ profile: { status: 404, body: { message: 'Child not found' } } });
     openProfile();
-    expect(await screen.findByText('Error: Child not found')).toBeTruthy();
+    expect(await seenText('Error: Child not found')).toBeTruthy();
     backend();
     fireEvent.press(screen.getByTestId('searchProfile-retry'));
-    await screen.findByTestId('searchProfile-title');
+    await seen('searchProfile-title');
     expect(requests('get-single-child-data')).toHaveLength(2);
     expect(requests('get-child-posts')).toHaveLength(1);
     expect(requests('blocked-users')).toHaveLength(1);
@@ -112,7 +125,7 @@ describe('SearchProfile: loading', () => {
   it('without a userId loads nothing and shows "No data found"', async () => {
     backend();
     openProfile({});
-    expect(await screen.findByText('No data found')).toBeTruthy();
+    expect(await seenText('No data found')).toBeTruthy();
     await pause();
     expect(server.requests).toHaveLength(0);
   });
@@ -124,7 +137,7 @@ describe('SearchProfile: loading', () => {
       },
     });
     openProfile();
-    expect(await screen.findByText('No videos yet')).toBeTruthy();
+    expect(await seenText('No videos yet')).toBeTruthy();
     expect(
       screen.getByText(
         'No videos uploaded yet. Check back later for new content.',
@@ -132,6 +145,17 @@ describe('SearchProfile: loading', () => {
     ).toBeTruthy();
   });
 });
+
+/** A scroll of the page to `y` over 1,000 units of content in a 600-unit view. */
+function scrollTo(y: number) {
+  fireEvent.scroll(screen.getByTestId('searchProfile-scroll'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height: 1000 },
+      layoutMeasurement: { width: 390, height: 600 },
+    },
+  });
+}
 
 describe('SearchProfile: paging', () => {
   const page = (n: number, totalPages: number, rows: number[]) => ({
@@ -150,14 +174,14 @@ describe('SearchProfile: paging', () => {
       req.path.includes('page=2') ? second.wait() : base(req),
     );
     openProfile();
-    await screen.findByTestId('videoCell-5');
-    fireEvent(screen.getByTestId('videoGrid'), 'onEndReached');
-    fireEvent(screen.getByTestId('videoGrid'), 'onEndReached');
+    await seen('videoCell-5');
+    scrollTo(450);
+    scrollTo(460);
     await waitFor(() => expect(requests('get-child-posts')).toHaveLength(2));
     expect(screen.getByText('Loading more posts...')).toBeTruthy();
     second.release(page(2, 2, [7, 8]));
-    await screen.findByTestId('videoCell-7');
-    fireEvent(screen.getByTestId('videoGrid'), 'onEndReached');
+    await seen('videoCell-7');
+    scrollTo(900);
     await pause();
     expect(requests('get-child-posts').map(r => r.path)).toEqual([
       '/api/child/get-child-posts/611?page=1&limit=6',
@@ -165,11 +189,24 @@ describe('SearchProfile: paging', () => {
     ]);
   });
 
+  it('asks for the next page when the first does not fill the screen', async () => {
+    backend({ pages: { 1: page(1, 2, [1, 2, 3]), 2: page(2, 2, [4]) } });
+    openProfile();
+    await seen('videoCell-2');
+    const view = screen.getByTestId('searchProfile-scroll');
+    fireEvent(view, 'layout', {
+      nativeEvent: { layout: { width: 390, height: 600 } },
+    });
+    fireEvent(view, 'contentSizeChange', 390, 200);
+    await seen('videoCell-3');
+    expect(requests('get-child-posts')).toHaveLength(2);
+  });
+
   it('with totalPages 1 makes exactly one posts request', async () => {
     backend();
     openProfile();
-    await screen.findByTestId('videoCell-0');
-    fireEvent(screen.getByTestId('videoGrid'), 'onEndReached');
+    await seen('videoCell-0');
+    scrollTo(900);
     await pause();
     expect(requests('get-child-posts')).toHaveLength(1);
   });
@@ -184,9 +221,7 @@ describe('SearchProfile: blocking', () => {
       blocked: { body: { success: true, data: [{ id: 1, user_id: listed }] } },
     });
     openProfile(params);
-    expect(
-      await screen.findByTestId('searchProfile-blocked'),
-    ).toHaveTextContent(
+    expect(await seen('searchProfile-blocked')).toHaveTextContent(
       'You have blocked this user. Unblock to view their posts.',
     );
     expect(screen.queryByTestId('videoGrid')).toBeNull();
@@ -195,11 +230,11 @@ describe('SearchProfile: blocking', () => {
   it('a block from the actions sheet replaces the grid at once and shows its result', async () => {
     backend();
     openProfile();
-    await screen.findByTestId('videoCell-0');
+    await seen('videoCell-0');
     fireEvent.press(screen.getByTestId('searchProfile-actions'));
     fireEvent.press(screen.getByTestId('profileActions-block'));
     fireEvent.press(screen.getByTestId('customToastAlert-button'));
-    expect(await screen.findByTestId('searchProfile-blocked')).toBeTruthy();
+    expect(await seen('searchProfile-blocked')).toBeTruthy();
     expect(screen.getByTestId('customToastAlert-title')).toHaveTextContent(
       'Success',
     );
@@ -221,8 +256,8 @@ describe('SearchProfile: where it leads', () => {
       },
     });
     const app = openProfile();
-    fireEvent.press(await screen.findByTestId('videoCell-1'));
-    await screen.findByTestId('route-VideosScreen');
+    fireEvent.press(await seen('videoCell-1'));
+    await seen('route-VideosScreen');
     expect(app.topParams()).toEqual({
       videos: [post(1), post(2)],
       startIndex: 1,
@@ -243,9 +278,9 @@ describe('SearchProfile: where it leads', () => {
       },
     });
     const app = openProfile({ userId: '611' });
-    fireEvent.press(await screen.findByTestId('searchProfile-actions'));
+    fireEvent.press(await seen('searchProfile-actions'));
     fireEvent.press(screen.getByTestId('profileActions-message'));
-    await screen.findByTestId('route-ChatScreen');
+    await seen('route-ChatScreen');
     expect(app.topParams()).toEqual({
       chat: {
         senderId: 202,
@@ -260,17 +295,17 @@ describe('SearchProfile: where it leads', () => {
   it("in the parent's Home stack a cell opens VideoScreen and there is no Message", async () => {
     backend();
     openProfile({ userId: 611 }, ['VideoScreen']);
-    fireEvent.press(await screen.findByTestId('searchProfile-actions'));
+    fireEvent.press(await seen('searchProfile-actions'));
     expect(screen.queryByTestId('profileActions-message')).toBeNull();
     fireEvent.press(screen.getByTestId('profileActions-close'));
     fireEvent.press(screen.getByTestId('videoCell-0'));
-    expect(await screen.findByTestId('route-VideoScreen')).toBeTruthy();
+    expect(await seen('route-VideoScreen')).toBeTruthy();
   });
 
   it("opened from the parent feed's author badge it has no actions button", async () => {
     backend();
     openProfile({ userId: 611, profileSource: 'parent' });
-    await screen.findByTestId('searchProfile-title');
+    await seen('searchProfile-title');
     expect(screen.queryByTestId('searchProfile-actions')).toBeNull();
   });
 
@@ -287,7 +322,7 @@ describe('SearchProfile: where it leads', () => {
       },
     });
     openProfile();
-    fireEvent(await screen.findByTestId('videoCell-0'), 'onLongPress');
+    fireEvent(await seen('videoCell-0'), 'onLongPress');
     expect(screen.queryByTestId('videoCell-0-paused')).toBeNull();
     fireEvent(screen.getByTestId('videoCell-1'), 'onLongPress');
     expect(screen.getByTestId('videoCell-0-paused')).toBeTruthy();

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PostRecord } from '../../api/types';
 import { images } from '../../assets/images';
@@ -12,6 +12,7 @@ import { MoreIcon } from '../../components/icons/MoreIcon';
 import { ReportUserModal } from '../../components/ReportUserModal';
 import { SpinnerView } from '../../components/SpinnerView';
 import { VideoComponent } from '../../components/VideoComponent';
+import { useNearEnd } from '../../hooks/useNearEnd';
 import type { SearchProfileParams } from '../../navigation/navigationTypes';
 import { colors, fontSize, heightShare, radius, spacing } from '../../theme';
 import { MessagingAndReportUserModal } from './MessagingAndReportUserModal';
@@ -24,8 +25,6 @@ interface Props {
 }
 
 const AVATAR = 72;
-// The page has one scroll area: a list whose single row is the grid.
-const GRID_ROW = ['grid'];
 
 /** Another player's page: photo, name and age, and their posts. */
 export function SearchProfile({ navigation, route }: Props) {
@@ -77,27 +76,7 @@ export function SearchProfile({ navigation, route }: Props) {
     setReportVisible(true);
   }, []);
 
-  const renderGrid = useCallback(
-    () => (
-      <VideoComponent
-        childrenPosts={posts}
-        loadMorePosts={page.loadMorePosts}
-        loadingPosts={page.postsLoading}
-        playingIndex={page.playingIndex}
-        onVideoPress={handleVideoPress}
-        onVideoLongPress={page.handleVideoLongPress}
-        fromSearchProfile
-      />
-    ),
-    [
-      handleVideoPress,
-      page.handleVideoLongPress,
-      page.loadMorePosts,
-      page.playingIndex,
-      page.postsLoading,
-      posts,
-    ],
-  );
+  const nearEnd = useNearEnd(page.loadMorePosts);
 
   let body: React.ReactNode;
   if (page.loading) {
@@ -163,17 +142,19 @@ export function SearchProfile({ navigation, route }: Props) {
             {t('You have blocked this user. Unblock to view their posts.')}
           </Text>
         ) : (
-          <FlatList
-            data={GRID_ROW}
-            keyExtractor={item => item}
-            renderItem={renderGrid}
-            extraData={renderGrid}
-            // The grid does not scroll itself: the page's list asks for the
-            // next page, also when the posts so far do not fill the screen.
-            onEndReached={page.loadMorePosts}
-            onEndReachedThreshold={0.5}
-            testID="searchProfile-scroll"
-          />
+          // The grid does not scroll itself: this view asks for the next
+          // page near its end, also when the posts do not fill the screen.
+          <ScrollView testID="searchProfile-scroll" {...nearEnd}>
+            <VideoComponent
+              childrenPosts={posts}
+              loadMorePosts={page.loadMorePosts}
+              loadingPosts={page.postsLoading}
+              playingIndex={page.playingIndex}
+              onVideoPress={handleVideoPress}
+              onVideoLongPress={page.handleVideoLongPress}
+              fromSearchProfile
+            />
+          </ScrollView>
         )}
       </>
     );
