@@ -29,6 +29,16 @@ interface OptionSheetProps {
   testID: string;
 }
 
+const ROW_HEIGHT = 52;
+const SHOWN_ABOVE_HELD = 2;
+
+function rowLayout(
+  _data: ArrayLike<SheetRow> | null | undefined,
+  index: number,
+) {
+  return { length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index };
+}
+
 interface RowProps {
   row: SheetRow;
   checkMarks: boolean;
@@ -76,6 +86,10 @@ export function OptionSheet({
   testID,
 }: OptionSheetProps) {
   const { t } = useTranslation();
+  // Rows without a detail line have one height, so the list can open at
+  // the held option instead of the top of a long list (heights, weights).
+  const fixedRows = rows.every(row => !row.detail);
+  const held = rows.findIndex(row => row.selected);
   const renderItem = useCallback(
     ({ item }: { item: SheetRow }) => (
       <OptionRow
@@ -95,6 +109,10 @@ export function OptionSheet({
         data={rows}
         keyExtractor={row => row.key}
         renderItem={renderItem}
+        getItemLayout={fixedRows ? rowLayout : undefined}
+        initialScrollIndex={
+          fixedRows && held > SHOWN_ABOVE_HELD ? held - SHOWN_ABOVE_HELD : 0
+        }
         style={styles.list}
         testID={`${testID}-rows`}
       />
@@ -143,7 +161,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.md,
   },
   row: {
-    minHeight: 52,
+    minHeight: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: spacing.lg,
