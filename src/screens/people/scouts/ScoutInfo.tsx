@@ -26,9 +26,9 @@ import {
   spacing,
   widthShare,
 } from '../../../theme';
+import { TitleBar } from '../../../components/TitleBar';
 import { ScoutAvatar } from './ScoutRow';
 import { foldDescription, organisationOf, scoutName } from './scoutRules';
-import { TitleBar } from './TitleBar';
 
 /** The scout of `userId`, loaded once per id; a newer id wins. */
 function useScoutProfile(userId: HomeStackParamList['ScoutInfo']) {
@@ -81,7 +81,11 @@ export function ScoutInfo() {
 
   return (
     <SafeAreaView style={styles.screen} testID="scoutInfo">
-      <TitleBar title={t("Scout's Info")} onBack={() => navigation.goBack()} />
+      <TitleBar
+        title={t("Scout's Info")}
+        onBack={() => navigation.goBack()}
+        testID="scoutInfo"
+      />
       {loading ? (
         <View style={styles.centre}>
           <ActivityIndicator size="large" color={colors.accent} />

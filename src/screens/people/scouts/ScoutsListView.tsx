@@ -15,9 +15,9 @@ import {
   PullRefreshButton,
   pullRefreshControl,
 } from '../../../platform/pullRefresh';
+import { TitleBar } from '../../../components/TitleBar';
 import { colors, fontSize, spacing } from '../../../theme';
 import { ScoutRow } from './ScoutRow';
-import { TitleBar } from './TitleBar';
 
 export interface ScoutsListViewProps {
   loading: boolean;
@@ -86,7 +86,7 @@ export function ScoutsListView({
   }
   return (
     <SafeAreaView style={styles.screen} testID={testID}>
-      <TitleBar title={t('Scouts List')} onBack={onBack} />
+      <TitleBar title={t('Scouts List')} onBack={onBack} testID="scouts" />
       <PullRefreshButton
         refreshing={refreshing}
         onRefresh={onRefresh}

@@ -79,7 +79,7 @@ describe("the parent's scouts list", () => {
       await screen.findByText('Please apply KYC');
       expect(listReads()).toHaveLength(0);
       expect(pressHardwareBack()).toBe(true);
-      fireEvent.press(screen.getByTestId('titleBar-back'));
+      fireEvent.press(screen.getByTestId('scouts-back'));
       expect(focusedPath().slice(-1)).toEqual(['ScoutsList']);
 
       fireEvent.press(screen.getByTestId('customModal-button'));
