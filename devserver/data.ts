@@ -75,6 +75,9 @@ export interface KycRecord {
   id_back: string | null;
   passport: string | null;
   selfie: string | null;
+  /** Set by the record editor: the phone's country and its bare number. */
+  phone_country?: string;
+  mobile?: string;
 }
 
 export interface LinkRequest {
@@ -187,6 +190,8 @@ export interface DevData {
   profileViews: ProfileView[];
   /** Bearer token -> user id. */
   tokens: Map<string, number>;
+  /** Bearer token -> when its session last passed the password check. */
+  passwordChecks: Map<string, number>;
   /** Lower-cased e-mail -> the latest code mailed to it. */
   codes: Map<string, OneTimeCode>;
   uploads: Map<string, UploadSlot>;
@@ -213,6 +218,7 @@ export function emptyData(): DevData {
     reports: [],
     profileViews: [],
     tokens: new Map(),
+    passwordChecks: new Map(),
     codes: new Map(),
     uploads: new Map(),
     covers: new Map(),

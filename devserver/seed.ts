@@ -217,9 +217,19 @@ export function seedData(): DevData {
     },
   );
   data.kyc.push(
-    kyc(11, SEED.parentApproved.user_id, 'approved'),
+    {
+      ...kyc(11, SEED.parentApproved.user_id, 'approved'),
+      id_front: '/media/covers/goal.jpg',
+      id_back: '/media/covers/dribble.jpg',
+      selfie: '/media/covers/freekick.jpg',
+    },
     kyc(12, SEED.parentPending.user_id, 'pending'),
-    kyc(13, SEED.suspended.user_id, 'approved'),
+    {
+      ...kyc(13, SEED.suspended.user_id, 'approved'),
+      verify_identity_type: 'passport',
+      passport: '/media/covers/goal.jpg',
+      selfie: '/media/covers/freekick.jpg',
+    },
   );
   data.linkRequests.push({
     request_id: 21,

@@ -19,6 +19,7 @@ import { mediaRoutes } from './routes/media';
 import { placeRoutes } from './routes/places';
 import { postRoutes, uploadTargetRoutes } from './routes/posts';
 import { siteRoutes } from './routes/site';
+import { identityRoutes } from './routes/identity';
 import { scoutMediaRoutes, scoutRoutes } from './routes/scouts';
 import { socialRoutes } from './routes/social';
 import { seedData } from './seed';
@@ -132,6 +133,7 @@ export async function startDevServer(
   api.use(accountRoutes(state));
   api.use(familyRoutes(state));
   api.use(scoutRoutes(state));
+  api.use(identityRoutes(state));
   api.use(postRoutes(state));
   api.use(socialRoutes(state));
   api.use((_req, res) => fail(res, 404, 'Not found'));

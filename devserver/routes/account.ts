@@ -20,7 +20,6 @@ import {
   fail,
   filesOf,
   imageUpload,
-  int,
   me,
   required,
   storeImage,
@@ -308,6 +307,7 @@ export function accountRoutes(state: DevState): Router {
       fail(res, 401, 'Incorrect password');
       return;
     }
+    state.data.passwordChecks.set(res.locals.token as string, Date.now());
     res.json({ success: true, message: 'Password is valid' });
   });
 
@@ -377,20 +377,6 @@ export function accountRoutes(state: DevState): Router {
 
   // ---- identity records ----------------------------------------------------
 
-  r.get('/kyc/get-kyc/:userId', (req, res) => {
-    const wanted = int(req.params.userId, -1);
-    if (wanted !== me(res).user_id) {
-      fail(res, 403, 'Not allowed');
-      return;
-    }
-    const kyc = kycOf(state.data, wanted);
-    if (!kyc) {
-      res.json({ success: false, message: 'No KYC data found' });
-      return;
-    }
-    res.json(kyc);
-  });
-
   r.post('/kyc/add-kyc', imageUpload.any(), (req, res) => {
     const a = me(res);
     const f = body(req);
@@ -444,25 +430,6 @@ export function accountRoutes(state: DevState): Router {
     res.status(201).json({
       success: true,
       message: 'KYC submitted successfully',
-      data: record,
-    });
-  });
-
-  r.put('/kyc/edit-kyc/:kycId', (req, res) => {
-    const record = state.data.kyc.find(k => k.id === int(req.params.kycId, -1));
-    if (!record || record.user_id !== me(res).user_id) {
-      fail(res, 404, 'KYC record not found');
-      return;
-    }
-    const f = body(req);
-    for (const key of KYC_TEXT_FIELDS) {
-      if (typeof f[key] === 'string') {
-        record[key] = f[key] as string;
-      }
-    }
-    res.json({
-      success: true,
-      message: 'KYC updated successfully',
       data: record,
     });
   });

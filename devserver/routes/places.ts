@@ -70,3 +70,23 @@ export function placeRoutes(): Router {
   });
   return r;
 }
+
+/** The list ids of a stored place, null where a name is not in the lists. */
+export function placeIds(
+  countryCode: string,
+  stateName: string,
+  cityName: string,
+) {
+  const country = COUNTRIES.find(c => c.country_code === countryCode);
+  const state = STATES.find(
+    s => s.country_id === country?.country_id && s.state_name === stateName,
+  );
+  const city = CITIES.find(
+    c => c.state_id === state?.state_id && c.city_name === cityName,
+  );
+  return {
+    country_id: country?.country_id ?? null,
+    state_id: state?.state_id ?? null,
+    city_id: city?.city_id ?? null,
+  };
+}
