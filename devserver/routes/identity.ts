@@ -112,7 +112,9 @@ export function identityRoutes(state: DevState): Router {
       record.verify_identity_type = card;
     }
     for (const [part, field] of EDITED_TEXTS) {
-      if (typeof f[part] === 'string' && f[part] !== '') {
+      // A new country may come without a state and city: those are emptied.
+      const mayEmpty = part === 'permanent_state' || part === 'permanent_city';
+      if (typeof f[part] === 'string' && (f[part] !== '' || mayEmpty)) {
         (record as unknown as Record<string, unknown>)[field] = f[part];
       }
     }

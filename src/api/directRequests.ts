@@ -23,11 +23,13 @@ export class DirectRequestError extends Error {
 }
 
 async function request(
-  method: 'POST' | 'DELETE',
+  method: 'POST' | 'PUT' | 'DELETE',
   path: string,
   token: string,
   body?: unknown,
 ): Promise<DirectReply> {
+  // A multipart body sets its own content type, with the boundary.
+  const isForm = body instanceof FormData;
   // A plain request has no time-out of its own; without one a lost reply
   // would leave the caller busy for good.
   const abort = new AbortController();
@@ -36,12 +38,18 @@ async function request(
   try {
     reply = await fetch(`${BASE_URL}${path}`, {
       method,
-      headers: {
-        Authorization: `Bearer ${token}`,
-        'Content-Type': JSON_CONTENT_TYPE,
-        Accept: JSON_CONTENT_TYPE,
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
+      headers: isForm
+        ? { Authorization: `Bearer ${token}` }
+        : {
+            Authorization: `Bearer ${token}`,
+            'Content-Type': JSON_CONTENT_TYPE,
+            Accept: JSON_CONTENT_TYPE,
+          },
+      body: isForm
+        ? body
+        : body === undefined
+        ? undefined
+        : JSON.stringify(body),
       signal: abort.signal,
     });
   } catch {
@@ -81,4 +89,13 @@ export function deletePostRequest(
   token: string,
 ): Promise<DirectReply> {
   return request('DELETE', `/child/delete-post/${pathSegment(postId)}`, token);
+}
+
+/** PUT /kyc/edit-kyc/{kycId} with the record editor's multipart form. */
+export function editKycRecord(
+  kycId: string | number,
+  form: FormData,
+  token: string,
+): Promise<DirectReply> {
+  return request('PUT', `/kyc/edit-kyc/${pathSegment(kycId)}`, token, form);
 }

@@ -42,6 +42,27 @@ export interface KycData {
   passport?: string | null;
   selfie?: string | null;
   quor_role?: string | null;
+  /** A country code. */
+  p_country?: string | null;
+  /** State and city names. */
+  p_state?: string | null;
+  p_city?: string | null;
+  country_id?: number | string | null;
+  state_id?: number | string | null;
+  city_id?: number | string | null;
+  p_address?: string | null;
+  p_postal_code?: string | null;
+  /** The phone number's two-letter country. */
+  phone_country?: string | null;
+  mobile?: string | null;
+  cfsocial_number?: string | null;
+  /** Front of the identity card, or the passport: a URL. */
+  proof_image?: string | null;
+  proof_image_back?: string | null;
+  /** The selfie: a URL. */
+  id_image?: string | null;
+  /** "yes" for an identity card with a back image; else a passport. */
+  up_back_document?: string | null;
   [field: string]: unknown;
 }
 

@@ -448,13 +448,19 @@ export function useVerifyChangeEmailOtpMutation() {
   );
 }
 
+/** A reply with a success status whose body says `success: false` is a refusal. */
 export function useValidatePasswordMutation() {
   return useApiMutation(
-    (input: { password: string }) =>
-      postForReply<MessageReply>(
+    async (input: { password: string }) => {
+      const reply = await postForReply<MessageReply>(
         '/user/validate-password',
         formText({ password: input.password }),
-      ),
+      );
+      if (reply.success === false) {
+        throw new Error(textField(reply, 'message') ?? 'Invalid password');
+      }
+      return reply;
+    },
     logOutcome('✅ Password confirmed', 'Password check'),
   );
 }

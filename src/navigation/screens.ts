@@ -76,8 +76,8 @@ export const screens = {
 
   // identity verification
   VerifyIdentity: lazyScreen(identityArea, 'VerifyIdentity'),
-  UpdateKyc: RoutePlaceholder,
-  KycInfo: RoutePlaceholder,
+  UpdateKyc: lazyScreen(identityArea, 'UpdateKyc'),
+  KycInfo: lazyScreen(identityArea, 'KycInfo'),
 
   // people, search and moderation
   ScoutsListScreen: lazyScreen(peopleArea, 'ScoutsListScreen'),

@@ -13,3 +13,12 @@ export function showToast(
 ): void {
   Toast.show(line === 'first' ? { type, text1: text } : { type, text2: text });
 }
+
+/** Shows a toast with a first line and a second, smaller one. */
+export function showTwoLineToast(
+  type: ToastKind,
+  text1: string,
+  text2: string,
+): void {
+  Toast.show({ type, text1, text2 });
+}
