@@ -177,6 +177,8 @@ function kyc(id: number, userId: number, status: KycRecord['status']) {
     permanent_address: 'Rua do Campo 12',
     postal_code: '1000-100',
     phone_number: '+351910000000',
+    phone_country: 'PT',
+    mobile: '910000000',
     social_number: '123456789',
     dob: '1984-03-12',
     quor_role: 'parent',

@@ -261,6 +261,46 @@ describe('body encodings', () => {
   });
 });
 
+describe('the identity record edit', () => {
+  function edit(token: string) {
+    const form = new FormData();
+    form.append('verify_identity_type', 'id_card');
+    form.append('permanent_address', 'Rua Nova 1');
+    form.append('selfie', new Blob(['x'], { type: 'image/heic' }), 'IMG.HEIC');
+    return call('PUT', '/api/kyc/edit-kyc/11', { token, body: form });
+  }
+
+  it('needs a password check of the same session first', async () => {
+    const { token } = await login('PARENTOK');
+    expect(await edit(token)).toMatchObject({
+      status: 403,
+      body: { message: 'Password confirmation required' },
+    });
+    const other = await login('PARENTOK');
+    await call('POST', '/api/user/validate-password', {
+      token: other.token,
+      form: formText({ password: SEED_PASSWORD }),
+    });
+    expect((await edit(token)).status).toBe(403);
+    await call('POST', '/api/user/validate-password', {
+      token,
+      form: formText({ password: SEED_PASSWORD }),
+    });
+    const saved = await edit(token);
+    expect(saved.status).toBe(200);
+    const read = await call('GET', '/api/kyc/get-kyc/101', { token });
+    expect(read.body).toMatchObject({
+      p_address: 'Rua Nova 1',
+      p_country: 'PT',
+      up_back_document: 'yes',
+      id_image: expect.stringMatching(/\/media\/uploads\//),
+      country_id: 1,
+      state_id: 101,
+      city_id: 1001,
+    });
+  });
+});
+
 describe('scouts who viewed a child', () => {
   async function seedPendingFamily() {
     const made = await call('POST', '/__dev/seed', {

@@ -19,7 +19,7 @@ function Tile({ uri, emptyText, onPress, tall = false, testID }: TileProps) {
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.tile, tall && styles.tall]}
+      style={[styles.tile, tall ? styles.tall : styles.half]}
       testID={testID}
     >
       {uri ? (
@@ -106,7 +106,6 @@ const styles = StyleSheet.create({
     gap: spacing.md,
   },
   tile: {
-    flex: 1,
     height: 140,
     borderRadius: radius.md,
     borderWidth: 1,
@@ -116,8 +115,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  half: {
+    flex: 1,
+  },
   tall: {
-    flex: 0,
     height: 260,
   },
   image: {
