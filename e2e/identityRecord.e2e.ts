@@ -15,9 +15,9 @@ flow(
     const page = await open({
       device: await signedInDevice(SEED.parentApproved.username),
     });
-    await byTestId(page, 'tab-Children').click();
-    // The profile page's identity row leads here; the shell's link does too.
-    await page.getByText('KycInfo', { exact: true }).last().click();
+    await shows(page, 'feedHeader-profile');
+    await byTestId(page, 'feedHeader-profile').click();
+    await byTestId(page, 'profile-kyc').click();
     await shows(page, 'kycInfo-password');
 
     await byTestId(page, 'kycInfo-password').fill('Wrong#2024');
@@ -41,7 +41,9 @@ flow(
     ).setFiles({ name: 'front-new.png', mimeType: 'image/png', buffer: PNG });
     await byTestId(page, 'updateKyc-save').click();
     await see(page, 'KYC updated successfully');
-    await shows(page, 'placeholder-ParentProfile');
+    await shows(page, 'ownProfile');
+    // The editor and the gate left the stack: back leaves the profile.
+    assert.equal(await page.locator('[data-testid="kycInfo"]').count(), 0);
 
     const state = await backend.state();
     const record = (state.kyc as Record<string, unknown>[]).find(

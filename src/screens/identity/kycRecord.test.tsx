@@ -68,8 +68,8 @@ describe('the password gate', () => {
     ['an unknown status', 'nothing', { body: { id: 1, status: 'archived' } }],
     ['an unreadable record', 'nothing', { status: 404, body: {} }],
   ])(
-    'a record %s leads to %s after a valid password',
-    async (_case, record, outcome) => {
+    'a record %s leads to the %s after a valid password',
+    async (_case, outcome, record) => {
       const { result, openEditor } = gate(record);
       await recordRead();
       await act(async () => {
