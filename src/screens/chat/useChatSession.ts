@@ -1,13 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, type FlatList, type TextInput } from 'react-native';
+import type { FlatList, TextInput } from 'react-native';
 
-import {
-  deleteMessage,
-  editMessage,
-  getBlockedUsers,
-  getMessages,
-} from '../../api';
+import { getBlockedUsers, getMessages } from '../../api';
 import type { ChatParam } from '../../navigation/navigationTypes';
 import { showAlert } from '../../platform/alert';
 import {
@@ -20,33 +15,27 @@ import {
 } from '../../services/chatSocket';
 import { sameId } from '../../services/ids';
 import { logger } from '../../services/logger';
+import { listenForChatEvents } from './chatListeners';
 import {
-  addMessage,
   mergeHistory,
-  messageFromEvent,
   messageFromHistory,
-  removeWhere,
   sortByTime,
-  updateWhere,
   type ChatMessage,
 } from './chatMessage';
 import { emitWhenConnected, waitForConnection, type Payload } from './chatEmit';
 import type { ChatTwin } from './chatTwins';
 import type { MessageRow } from './messageRows';
+import { useMessageActions } from './useMessageActions';
+import { useKeyboardHeight } from './useKeyboardHeight';
+import { NOT_TYPING, useTypingIndicator } from './useTypingIndicator';
+
+export { TYPING_SHOWN_MS } from './useTypingIndicator';
 
 type Id = number | string;
 
 /** How long an acknowledgement may take before the screen gives up on it. */
 export const ACK_LIMIT_MS = 10000;
 export const STOP_TYPING_AFTER_MS = 2000;
-export const TYPING_SHOWN_MS = 3000;
-
-interface Typing {
-  shown: boolean;
-  senderId: Id | null;
-}
-
-const HIDDEN: Typing = { shown: false, senderId: null };
 
 /**
  * One open chat: start-up over the shared socket, the history, the live
@@ -65,11 +54,7 @@ export function useChatSession(twin: ChatTwin, chat: ChatParam) {
   const [error, setError] = useState<string | null>(null);
   const [socketReady, setSocketReady] = useState(false);
   const [isUserBlocked, setBlocked] = useState(false);
-  const [typing, setTyping] = useState<Typing>(HIDDEN);
-  const [keyboardHeight, setKeyboardHeight] = useState(0);
-  const [isSelectionMode, setSelectionMode] = useState(false);
-  const [selectedMessage, setSelected] = useState<ChatMessage | null>(null);
-  const [editingId, setEditingId] = useState<Id | null>(null);
+  const { typing, showTyping, hideTyping } = useTypingIndicator();
   const [isSending, setSending] = useState(false);
 
   // Handlers and timers read the latest values through refs.
@@ -78,14 +63,11 @@ export function useChatSession(twin: ChatTwin, chat: ChatParam) {
   const conversationRef = useRef<Id | null>(null);
   const blockedRef = useRef(false);
   const inputRef = useRef('');
-  const editingRef = useRef<Id | null>(null);
-  const selectedRef = useRef<ChatMessage | null>(null);
   const run = useRef(0);
   const mounted = useRef(true);
   const detachListeners = useRef<() => void>(() => undefined);
   const arrivals = useRef<Set<string> | null>(null);
   const stopTypingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const typingShownTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const listRef = useRef<FlatList<MessageRow>>(null);
   const inputFieldRef = useRef<TextInput>(null);
 
@@ -184,115 +166,32 @@ export function useChatSession(twin: ChatTwin, chat: ChatParam) {
   const setupSocketListeners = useCallback(
     (socket: ChatSocket) => {
       detachListeners.current();
-      const processed = new Set<string>();
-      // Every conversation's events reach this user's room: keep this one's.
-      const ours = (payload: Payload) => {
-        const id = payload?.conversationId;
-        if (id === undefined || id === null) {
-          return true;
-        }
-        return sameId(id as Id, conversationRef.current);
-      };
-      const handlers: Record<string, (payload: Payload) => void> = {
-        newMessage: payload => {
-          if (!ours(payload)) {
-            return;
-          }
-          const key = String(payload.id);
-          if (payload.id !== undefined && processed.has(key)) {
-            return;
-          }
-          processed.add(key);
-          arrivals.current?.add(key);
-          const message = messageFromEvent(payload);
-          setMessages(list => addMessage(list, message));
-          if (!sameId(message.senderId, live.current.ownId)) {
-            markMessagesAsRead([key]);
+      const detach = listenForChatEvents(socket, {
+        listensToAll: live.current.twin.listensToAll,
+        ownId: () => live.current.ownId,
+        conversation: () => conversationRef.current,
+        changeMessages: change => setMessages(change),
+        onAnyMessage: id => arrivals.current?.add(id),
+        onOthersMessage: id => markMessagesAsRead([id]),
+        onTyping: showTyping,
+        onStopTyping: hideTyping,
+        onConnect: () => {
+          setSocketReady(true);
+          // Events sent while the connection was down are not replayed.
+          const conversation = conversationRef.current;
+          if (conversation !== null) {
+            arrivals.current = new Set();
+            loadExistingMessages(conversation, true);
           }
         },
-      };
-      if (live.current.twin.listensToAll) {
-        Object.assign(handlers, {
-          messageDelivered: (payload: Payload) => {
-            if (ours(payload)) {
-              setMessages(list =>
-                updateWhere(list, [payload.messageId], m => ({
-                  ...m,
-                  status: 'delivered',
-                })),
-              );
-            }
-          },
-          messagesRead: (payload: Payload) => {
-            const ids = Array.isArray(payload.messageIds)
-              ? payload.messageIds
-              : [];
-            if (ours(payload)) {
-              setMessages(list =>
-                updateWhere(list, ids, m => ({ ...m, status: 'read' })),
-              );
-            }
-          },
-          typing: (payload: Payload) => {
-            if (!ours(payload) || sameId(payload.senderId as Id, ownIdNow())) {
-              return;
-            }
-            setTyping({ shown: true, senderId: payload.senderId as Id });
-            if (typingShownTimer.current !== null) {
-              clearTimeout(typingShownTimer.current);
-            }
-            typingShownTimer.current = setTimeout(() => {
-              typingShownTimer.current = null;
-              setTyping(HIDDEN);
-            }, TYPING_SHOWN_MS);
-          },
-          stopTyping: (payload: Payload) => {
-            if (ours(payload) && !sameId(payload.senderId as Id, ownIdNow())) {
-              setTyping(HIDDEN);
-            }
-          },
-          messageEdited: (payload: Payload) => {
-            if (ours(payload)) {
-              setMessages(list =>
-                updateWhere(list, [payload.messageId], m => ({
-                  ...m,
-                  content: payload.content as string | undefined,
-                })),
-              );
-            }
-          },
-          messageDeleted: (payload: Payload) => {
-            if (ours(payload)) {
-              setMessages(list => removeWhere(list, payload.messageId));
-            }
-          },
-        });
-      }
-      const onConnect = () => {
-        setSocketReady(true);
-        // Events sent while the connection was down are not replayed.
-        const conversation = conversationRef.current;
-        if (conversation !== null) {
-          arrivals.current = new Set();
-          loadExistingMessages(conversation, true);
-        }
-      };
-      const onDisconnect = () => setSocketReady(false);
-      Object.entries(handlers).forEach(([event, handler]) =>
-        socket.on(event, handler),
-      );
-      socket.on('connect', onConnect);
-      socket.on('disconnect', onDisconnect);
+        onDisconnect: () => setSocketReady(false),
+      });
       detachListeners.current = () => {
-        Object.entries(handlers).forEach(([event, handler]) =>
-          socket.off(event, handler),
-        );
-        socket.off('connect', onConnect);
-        socket.off('disconnect', onDisconnect);
+        detach();
         detachListeners.current = () => undefined;
       };
     },
-    [loadExistingMessages, markMessagesAsRead],
+    [hideTyping, loadExistingMessages, markMessagesAsRead, showTyping],
   );
 
   const initializeChat = useCallback(async () => {
@@ -378,10 +277,6 @@ export function useChatSession(twin: ChatTwin, chat: ChatParam) {
     setupSocketListeners,
   ]);
 
-  function ownIdNow() {
-    return live.current.ownId;
-  }
-
   const ids = `${ownId ?? ''}|${otherId ?? ''}|${givenConversation ?? ''}`;
   useEffect(() => {
     mounted.current = true;
@@ -402,9 +297,6 @@ export function useChatSession(twin: ChatTwin, chat: ChatParam) {
       if (stopTypingTimer.current !== null) {
         clearTimeout(stopTypingTimer.current);
       }
-      if (typingShownTimer.current !== null) {
-        clearTimeout(typingShownTimer.current);
-      }
     },
     [],
   );
@@ -415,19 +307,7 @@ export function useChatSession(twin: ChatTwin, chat: ChatParam) {
     }, [loadBlockedUsers]),
   );
 
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', event => {
-      setKeyboardHeight(event.endCoordinates.height);
-      setTimeout(scrollToEnd, 50);
-    });
-    const hidden = Keyboard.addListener('keyboardDidHide', () =>
-      setKeyboardHeight(0),
-    );
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, [scrollToEnd]);
+  const keyboardHeight = useKeyboardHeight(scrollToEnd);
 
   const handleTextChange = useCallback(
     (text: string) => {
@@ -446,59 +326,14 @@ export function useChatSession(twin: ChatTwin, chat: ChatParam) {
     [cancelStopTyping, sendTypingEvent, setInputText],
   );
 
-  const exitSelectionMode = useCallback(() => {
-    setSelectionMode(false);
-    setSelected(null);
-    selectedRef.current = null;
-    setEditingId(null);
-    editingRef.current = null;
-  }, []);
-
-  const enterSelectionMode = useCallback((message: ChatMessage) => {
-    setSelectionMode(true);
-    setSelected(message);
-    selectedRef.current = message;
-  }, []);
-
-  const selectionModeRef = useRef(false);
-  selectionModeRef.current = isSelectionMode;
-  const onMessagePress = useCallback(
-    (message: ChatMessage) => {
-      if (selectionModeRef.current) {
-        enterSelectionMode(message);
-      }
-    },
-    [enterSelectionMode],
-  );
-
-  const finishEdit = useCallback(
-    async (id: Id, text: string) => {
-      try {
-        const reply = await editMessage(id, text);
-        if (!('success' in reply) || !reply.success) {
-          showAlert('Edit Failed', reply.message || 'Failed to edit message');
-          return;
-        }
-        setMessages(list =>
-          updateWhere(list, [id], m => ({ ...m, content: text })),
-        );
-        emitWhenConnected('messageEdited', {
-          messageId: id,
-          conversationId: conversationRef.current,
-          content: text,
-        });
-        setInputText('');
-        exitSelectionMode();
-        if (live.current.twin.alertsAfterEdit) {
-          showAlert('Success', 'Message edited successfully');
-        }
-      } catch (failure) {
-        logger.error('✏️ Edit failed:', failure);
-        showAlert('Edit Failed', 'Failed to edit message');
-      }
-    },
-    [exitSelectionMode, setInputText],
-  );
+  const actions = useMessageActions({
+    twin: () => live.current.twin,
+    conversation: () => conversationRef.current,
+    changeMessages: change => setMessages(change),
+    setInputText,
+    focusInput: () => inputFieldRef.current?.focus(),
+  });
+  const { editingRef, finishEdit } = actions;
 
   const sendMessage = useCallback(async () => {
     const text = inputRef.current.trim();
@@ -558,94 +393,7 @@ export function useChatSession(twin: ChatTwin, chat: ChatParam) {
         }
       },
     );
-  }, [cancelStopTyping, finishEdit, setInputText]);
-
-  const handleEdit = useCallback(() => {
-    const message = selectedRef.current;
-    if (!message || message.id === undefined) {
-      return;
-    }
-    setInputText(message.content ?? '');
-    setEditingId(message.id);
-    editingRef.current = message.id;
-    setTimeout(() => inputFieldRef.current?.focus(), 100);
-  }, [setInputText]);
-
-  const cancelEdit = useCallback(() => {
-    setInputText('');
-    exitSelectionMode();
-  }, [exitSelectionMode, setInputText]);
-
-  const deleteSelectedMessage = useCallback(async () => {
-    const message = selectedRef.current;
-    const { twin: current } = live.current;
-    if (!message || message.id === undefined) {
-      return;
-    }
-    const id = message.id;
-    let done = false;
-    try {
-      const reply = await deleteMessage(id);
-      if ('success' in reply && reply.success) {
-        done = true;
-        setMessages(list => removeWhere(list, id));
-        await emitWhenConnected('messageDeleted', {
-          messageId: id,
-          conversationId: conversationRef.current,
-        });
-        showAlert('Success', 'Message deleted successfully');
-      } else {
-        showAlert('Delete Failed', reply.message || 'Failed to delete message');
-      }
-    } catch (failure) {
-      logger.error('🗑️ Delete failed:', failure);
-      showAlert('Delete Failed', 'Failed to delete message');
-    }
-    if (done || !current.leavesSelectionOnDeleteSuccessOnly) {
-      exitSelectionMode();
-    }
-  }, [exitSelectionMode]);
-
-  const handleDelete = useCallback(() => {
-    if (!selectedRef.current) {
-      return;
-    }
-    showAlert(
-      'Delete Message',
-      'Are you sure you want to delete this message?',
-      [
-        {
-          text: 'Cancel',
-          style: 'cancel',
-          onPress: () => {
-            if (live.current.twin.cancelDeleteLeavesSelection) {
-              exitSelectionMode();
-            }
-          },
-        },
-        {
-          text: 'Delete',
-          style: 'destructive',
-          onPress: deleteSelectedMessage,
-        },
-      ],
-    );
-  }, [deleteSelectedMessage, exitSelectionMode]);
-
-  const openMessageOptions = useCallback(() => {
-    const message = selectedRef.current;
-    if (!message) {
-      return;
-    }
-    const edit = live.current.twin.canEdit(message)
-      ? [{ text: 'Edit', onPress: handleEdit }]
-      : [];
-    showAlert('Message Options', 'Choose an action', [
-      ...edit,
-      { text: 'Delete', style: 'destructive', onPress: handleDelete },
-      { text: 'Cancel', style: 'cancel' },
-    ]);
-  }, [handleDelete, handleEdit]);
+  }, [cancelStopTyping, editingRef, finishEdit, setInputText]);
 
   const retry = useCallback(() => {
     setError(null);
@@ -663,12 +411,12 @@ export function useChatSession(twin: ChatTwin, chat: ChatParam) {
     error,
     socketReady,
     isUserBlocked,
-    typing: isUserBlocked ? HIDDEN : typing,
+    typing: isUserBlocked ? NOT_TYPING : typing,
     keyboardHeight,
     bottomInset: keyboardHeight + twin.bottomInsetExtra,
-    isSelectionMode,
-    selectedMessage,
-    editingId,
+    isSelectionMode: actions.isSelectionMode,
+    selectedMessage: actions.selectedMessage,
+    editingId: actions.editingId,
     isSending,
     listRef,
     inputFieldRef,
@@ -679,14 +427,14 @@ export function useChatSession(twin: ChatTwin, chat: ChatParam) {
     handleTextChange,
     sendMessage,
     markMessagesAsRead,
-    handleEdit,
-    cancelEdit,
-    handleDelete,
-    deleteSelectedMessage,
-    enterSelectionMode,
-    exitSelectionMode,
-    onMessagePress,
-    openMessageOptions,
+    handleEdit: actions.handleEdit,
+    cancelEdit: actions.cancelEdit,
+    handleDelete: actions.handleDelete,
+    deleteSelectedMessage: actions.deleteSelectedMessage,
+    enterSelectionMode: actions.enterSelectionMode,
+    exitSelectionMode: actions.exitSelectionMode,
+    onMessagePress: actions.onMessagePress,
+    openMessageOptions: actions.openMessageOptions,
     retry,
   };
 }
