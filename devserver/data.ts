@@ -183,7 +183,8 @@ export interface DevData {
   posts: Post[];
   comments: Comment[];
   notifications: AppNotification[];
-  blocks: { blocker_id: number; blocked_id: number }[];
+  /** `id` is the block record's own id, which the blocked list shows. */
+  blocks: { id: number; blocker_id: number; blocked_id: number }[];
   conversations: Conversation[];
   messages: ChatMessage[];
   reports: Report[];

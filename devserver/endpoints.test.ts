@@ -1,6 +1,8 @@
 import { devServerSetUp } from '../test/devServerSession';
 import {
   fetchChildrenList,
+  getBlockedUsers,
+  unblockUser,
   fetchScoutsList,
   getKycDetails,
   getPlayerInfo,
@@ -143,5 +145,23 @@ describe('a linked child editing the profile', () => {
       fname: 'Diego',
       profile_image: expect.stringMatching(/\/media\/uploads\//),
     });
+  });
+});
+
+describe("a child's blocked list", () => {
+  it('names each block by its own id and unblocks by the user id', async () => {
+    await signIn('CHILDLINKED');
+    const list = await getBlockedUsers();
+    const rows = 'data' in list ? list.data ?? [] : [];
+    expect(rows.map(r => [r.user_id, r.fname])).toEqual([
+      [801, 'Rui'],
+      [802, ''],
+    ]);
+    expect(rows.every(r => r.id !== undefined && r.id !== r.user_id)).toBe(
+      true,
+    );
+    expect(await unblockUser(801)).toMatchObject({ data: { success: true } });
+    const after = await getBlockedUsers();
+    expect('data' in after && after.data?.map(r => r.user_id)).toEqual([802]);
   });
 });

@@ -9,6 +9,7 @@ import {
 } from './data';
 import { seedPeople } from './seedPeople';
 import { seedFeed } from './seedFeed';
+import { seedSettings } from './seedSettings';
 import { seedScouts } from './seedScouts';
 import { addFamilySeed } from './seedFamily';
 
@@ -327,5 +328,6 @@ export function seedData(): DevData {
     approvedParent: SEED.parentApproved.user_id,
     askedChild: SEED.childRequested.user_id,
   });
+  seedSettings(data, child, SEED.childLinked.user_id);
   return data;
 }

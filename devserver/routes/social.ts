@@ -1,6 +1,12 @@
 import { Router } from 'express';
 
-import { accountById, fullname, isBlockedBetween, kycOf } from '../data';
+import {
+  accountById,
+  fullname,
+  isBlockedBetween,
+  kycOf,
+  nextId,
+} from '../data';
 import { body, fail, int, me, pageQuery, text, type DevState } from '../http';
 
 /* Notifications, player search, blocking and the chat's REST side. */
@@ -20,17 +26,15 @@ export function socialRoutes(state: DevState): Router {
     res.json({
       success: true,
       is_unread: mine.some(n => n.is_read === 0),
-      notifications: mine
-        .slice((page - 1) * limit, page * limit)
-        .map(n => ({
-          id: n.id,
-          actor_user_id: n.actor_user_id,
-          title: n.title,
-          body: n.body,
-          data: { postId: n.post_id },
-          created_at: n.created_at,
-          is_read: n.is_read,
-        })),
+      notifications: mine.slice((page - 1) * limit, page * limit).map(n => ({
+        id: n.id,
+        actor_user_id: n.actor_user_id,
+        title: n.title,
+        body: n.body,
+        data: { postId: n.post_id },
+        created_at: n.created_at,
+        is_read: n.is_read,
+      })),
     });
   });
 
@@ -50,7 +54,10 @@ export function socialRoutes(state: DevState): Router {
         count += 1;
       }
     }
-    res.json({ success: true, message: `${count} notification(s) marked as read` });
+    res.json({
+      success: true,
+      message: `${count} notification(s) marked as read`,
+    });
   });
 
   r.get('/search/searchPlayers', (req, res) => {
@@ -87,7 +94,11 @@ export function socialRoutes(state: DevState): Router {
         b => b.blocker_id === viewer && b.blocked_id === target.user_id,
       )
     ) {
-      state.data.blocks.push({ blocker_id: viewer, blocked_id: target.user_id });
+      state.data.blocks.push({
+        id: nextId(state.data),
+        blocker_id: viewer,
+        blocked_id: target.user_id,
+      });
     }
     res.json({ success: true, message: 'User blocked successfully' });
   });
@@ -112,9 +123,15 @@ export function socialRoutes(state: DevState): Router {
       success: true,
       data: state.data.blocks
         .filter(b => b.blocker_id === viewer)
-        .map(b => accountById(state.data, b.blocked_id))
-        .filter(a => a !== undefined)
-        .map(a => ({
+        .map(b => ({ block: b, a: accountById(state.data, b.blocked_id) }))
+        .filter(
+          (
+            row,
+          ): row is { block: typeof row.block; a: NonNullable<typeof row.a> } =>
+            row.a !== undefined,
+        )
+        .map(({ block, a }) => ({
+          id: block.id,
           user_id: a.user_id,
           fname: a.fname,
           lname: a.lname,

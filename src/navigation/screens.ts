@@ -87,7 +87,7 @@ export const screens = {
   MessagesScreen: lazyScreen(peopleArea, 'MessagesScreen'),
   ReportPostScreen: lazyScreen(peopleArea, 'ReportPostScreen'),
   ReportCommentScreen: lazyScreen(peopleArea, 'ReportCommentScreen'),
-  BlockedUser: RoutePlaceholder,
+  BlockedUser: lazyScreen(peopleArea, 'BlockedUser'),
 
   // messaging
   MessageScreen: lazyScreen(chatArea, 'MessageScreen'),
@@ -100,14 +100,14 @@ export const screens = {
 
   // account settings
   ParentProfile: lazyScreen(settingsArea, 'ParentProfile'),
-  ParentGeneralSetting: RoutePlaceholder,
+  ParentGeneralSetting: lazyScreen(settingsArea, 'ParentGeneralSetting'),
   ParentChangeEmail: RoutePlaceholder,
   DeleteParentAccount: RoutePlaceholder,
   ParentForgetPassword: lazyScreen(settingsArea, 'ParentForgetPassword'),
   NotificationPrefrences: lazyScreen(settingsArea, 'NotificationPrefrences'),
   EditParentProfile: lazyScreen(settingsArea, 'EditParentProfile'),
   ChildProfile: lazyScreen(settingsArea, 'ChildProfile'),
-  ChildGeneralSetting: RoutePlaceholder,
+  ChildGeneralSetting: lazyScreen(settingsArea, 'ChildGeneralSetting'),
   ChildChangeEmail: RoutePlaceholder,
   DeleteChildAccount: RoutePlaceholder,
   ChildForgetPassword: lazyScreen(settingsArea, 'ChildForgetPassword'),

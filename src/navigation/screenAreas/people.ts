@@ -1,4 +1,5 @@
 // Player search and profiles, reports, blocking.
+export { BlockedUser } from '../../screens/people/BlockedUser';
 export { MessagesScreen } from '../../screens/people/MessagesScreen';
 export { ReportCommentScreen } from '../../screens/people/ReportCommentScreen';
 export { ReportPostScreen } from '../../screens/people/ReportPostScreen';

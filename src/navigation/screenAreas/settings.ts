@@ -7,3 +7,5 @@ export { NotificationPrefrences } from '../../screens/settings/NotificationPrefr
 export { NotificationsChild } from '../../screens/settings/NotificationsChild';
 export { ParentForgetPassword } from '../../screens/settings/ParentForgetPassword';
 export { ParentProfile } from '../../screens/settings/ParentProfile';
+export { GeneralSetting as ChildGeneralSetting } from '../../screens/settings/child/GeneralSetting';
+export { GeneralSetting as ParentGeneralSetting } from '../../screens/settings/parent/GeneralSetting';

@@ -16,18 +16,11 @@ import { PhotoPreview } from './PhotoPreview';
 import { SettingsHeader } from './SettingsHeader';
 import { ProfilePhoto } from './ProfilePhoto';
 import { profileVersion } from './profileRules';
-import { SettingsIcon, type SettingsIconName } from './settingsIcons';
-import type { useOwnProfile } from './useOwnProfile';
+import { SettingsIcon } from './settingsIcons';
+import { SettingsMenu, type MenuRow } from './SettingsMenu';
 
-export interface MenuRow {
-  /** Already translated. */
-  label: string;
-  icon: SettingsIconName;
-  onPress: () => void;
-  testID: string;
-  danger?: boolean;
-  twoLines?: boolean;
-}
+export type { MenuRow } from './SettingsMenu';
+import type { useOwnProfile } from './useOwnProfile';
 
 interface Props {
   state: ReturnType<typeof useOwnProfile>;
@@ -91,30 +84,7 @@ export function OwnProfilePage({
             </View>
           ) : null}
         </View>
-        <View style={styles.menu}>
-          {menu.map(row => (
-            <Pressable
-              key={row.testID}
-              testID={row.testID}
-              accessibilityRole="button"
-              onPress={row.onPress}
-              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-            >
-              <SettingsIcon
-                name={row.icon}
-                color={row.danger ? colors.danger : colors.white}
-              />
-              <Text
-                style={[styles.rowLabel, row.danger && styles.danger]}
-                numberOfLines={row.twoLines ? 2 : 1}
-                ellipsizeMode="tail"
-              >
-                {row.label}
-              </Text>
-              <SettingsIcon name="chevron" color={colors.textMuted} size={18} />
-            </Pressable>
-          ))}
-        </View>
+        <SettingsMenu rows={menu} />
         <Text style={styles.version} testID="profile-version">
           {`${t('Version')} ${profileVersion(Platform.OS)}`}
         </Text>
@@ -154,29 +124,6 @@ const styles = StyleSheet.create({
   },
   username: { color: colors.textMuted, fontSize: fontSize.md },
   badge: { marginLeft: spacing.xs },
-  menu: {
-    alignSelf: 'stretch',
-    marginTop: spacing.lg,
-    backgroundColor: colors.surface,
-    borderRadius: 16,
-    overflow: 'hidden',
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: spacing.md,
-    paddingHorizontal: spacing.md,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  pressed: { backgroundColor: colors.surfaceRaised },
-  rowLabel: {
-    flex: 1,
-    marginHorizontal: spacing.md,
-    color: colors.text,
-    fontSize: fontSize.lg,
-  },
-  danger: { color: colors.danger },
   version: {
     marginTop: spacing.lg,
     color: colors.textMuted,

@@ -1,5 +1,4 @@
-// Marks a text as a translation key for the key scan; the page translates it.
-const tr = (key: string) => key;
+import { tr } from './translationKey';
 
 /** One switch of the preferences page: the record's key and its texts (keys). */
 export interface PreferenceSwitch {

@@ -1,0 +1,35 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { GeneralSettingLayout } from '../GeneralSettingLayout';
+import type { ParentSettingsProps } from '../settingsNavigation';
+import { useGeneralSetting } from '../useGeneralSetting';
+
+/** The parent's general settings: password, language, e-mail, deletion. */
+export function GeneralSetting({
+  navigation,
+}: ParentSettingsProps<'GeneralSetting'>) {
+  const { t } = useTranslation();
+  const goBack = () => navigation.goBack();
+  const settings = useGeneralSetting('parent', goBack);
+  return (
+    <GeneralSettingLayout
+      role="parent"
+      settings={settings}
+      goBack={goBack}
+      openForgotPassword={() => navigation.navigate('ParentForgetPassword')}
+      moreRows={[
+        {
+          label: t('Change Email'),
+          testID: 'settings-changeEmail',
+          onPress: () => navigation.navigate('ChangeEmail'),
+        },
+        {
+          label: t('Delete my account'),
+          testID: 'settings-delete',
+          onPress: () => navigation.navigate('DeleteParentAccount'),
+        },
+      ]}
+    />
+  );
+}
