@@ -27,7 +27,7 @@ function daysAgo(days: number): string {
   return new Date(Date.now() - days * 86400000).toISOString();
 }
 
-type MakeChild = (
+export type MakeChild = (
   seed: { user_id: number; username: string; email: string; link_code: string },
   fname: string,
   lname: string,

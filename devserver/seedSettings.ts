@@ -1,4 +1,5 @@
-import { nextId, type Account, type DevData } from './data';
+import { nextId, type DevData } from './data';
+import type { MakeChild } from './seedPeople';
 
 /*
  * The account settings' seed: two players that CHILDLINKED has blocked, one
@@ -9,14 +10,6 @@ export const SETTINGS_SEED = {
   blockedPlayer: { user_id: 801, username: 'BLOCKEDRUI', fname: 'Rui' },
   blockedNameless: { user_id: 802, username: 'BLOCKEDANON', fname: '' },
 } as const;
-
-type MakeChild = (
-  seed: { user_id: number; username: string; email: string; link_code: string },
-  fname: string,
-  lname: string,
-  dob: string,
-  parentId: number | null,
-) => Account;
 
 export function seedSettings(
   data: DevData,
