@@ -100,11 +100,9 @@ flow(
   async open => {
     const page = await open({ device: await signedInDevice(parent.username) });
     await openProfile(page);
-    // General settings is still a placeholder; its route links reach the reset.
     await byTestId(page, 'profile-generalSettings').click();
-    await page
-      .getByRole('link', { name: 'ParentForgetPassword', exact: true })
-      .click();
+    await byTestId(page, 'settings-changePassword').click();
+    await byTestId(page, 'password-forgot').click();
     await byTestId(page, 'recovery-email').fill(parent.email);
     await byTestId(page, 'recovery-continue').click();
     await see(page, 'OTP sent to your email');
