@@ -1,5 +1,6 @@
 import http from 'node:http';
 
+import { madeByThisFile, TEST_FILE_HEADER } from './fileTag';
 import { testPort, type ServerRole } from './ports';
 import {
   noteBearer,
@@ -56,6 +57,11 @@ export async function startTestServer(
     const chunks: Buffer[] = [];
     req.on('data', c => chunks.push(c));
     req.on('end', async () => {
+      if (!madeByThisFile(req.headers[TEST_FILE_HEADER])) {
+        // Left behind by an earlier test file on this port: not ours.
+        res.writeHead(410).end();
+        return;
+      }
       const received: ReceivedRequest = {
         method: req.method ?? '',
         path: req.url ?? '',

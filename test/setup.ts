@@ -8,6 +8,7 @@ import { resetPickers } from './mocks/imagePicker';
 import { items as keychainItems } from './mocks/keychain';
 
 import { disconnectSocket } from '../src/services/chatSocket';
+import { tagFetchOfThisFile } from './fileTag';
 import { capturedLogs, startLogCapture } from './logCapture';
 import {
   clearSecretValues,
@@ -18,6 +19,8 @@ import {
 // Screens wait on real local servers: on a busy machine a reply can take
 // longer than the library's 1 s default for findBy and waitFor.
 configure({ asyncUtilTimeout: 5000 });
+
+tagFetchOfThisFile();
 
 // Every test starts on an empty device.
 beforeEach(async () => {
