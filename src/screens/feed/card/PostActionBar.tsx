@@ -1,8 +1,9 @@
-import React, { memo, useCallback, useEffect, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FeedItem, LikeUpdate } from '../../../store/feedsSlice';
 import { spacing } from '../../../theme';
+import { ActionModal } from '../actionModal/ActionModal';
 import { ActionCountButton } from './ActionCountButton';
 import { usePostLike } from './usePostLike';
 
@@ -17,13 +18,27 @@ export interface PostActionBarProps {
 export const PostActionBar = memo(function ActionBar({
   item,
   onLikeUpdate,
+  onCommentCountChange,
   showComments = true,
 }: PostActionBarProps) {
   const like = usePostLike(item, onLikeUpdate);
   const [comments, setComments] = useState(item.comments);
-  const [, setSheetShown] = useState(false);
+  const [sheetShown, setSheetShown] = useState(false);
   useEffect(() => setComments(item.comments), [item.id, item.comments]);
   const openComments = useCallback(() => setSheetShown(true), []);
+  const closeComments = useCallback(() => setSheetShown(false), []);
+  const report = useRef(onCommentCountChange);
+  report.current = onCommentCountChange;
+  const count = useRef(comments);
+  count.current = comments;
+  const moveCount = useCallback((change: number) => {
+    const next = Math.max(0, count.current + change);
+    count.current = next;
+    setComments(next);
+    report.current?.(next);
+  }, []);
+  const onAdded = useCallback(() => moveCount(1), [moveCount]);
+  const onDeleted = useCallback(() => moveCount(-1), [moveCount]);
 
   return (
     <View style={styles.bar}>
@@ -40,6 +55,16 @@ export const PostActionBar = memo(function ActionBar({
           icon="chatbubble-outline"
           count={comments}
           onPress={openComments}
+        />
+      ) : null}
+      {showComments ? (
+        <ActionModal
+          visible={sheetShown}
+          onClose={closeComments}
+          postId={item.post_id ?? item.id}
+          currentView="comments"
+          onCommentAdded={onAdded}
+          onCommentDeleted={onDeleted}
         />
       ) : null}
     </View>

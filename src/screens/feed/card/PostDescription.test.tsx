@@ -6,7 +6,11 @@ import { mapRawToFeedItem } from '../../../store/feedsSlice';
 import { PostDescription } from './PostDescription';
 
 function show(description: string) {
-  const item = mapRawToFeedItem({ post_id: 9, fname: 'Diego', description }, 1, 0);
+  const item = mapRawToFeedItem(
+    { post_id: 9, fname: 'Diego', description },
+    1,
+    0,
+  );
   render(
     <NavigationContainer>
       <PostDescription item={item} />
