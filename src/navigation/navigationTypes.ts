@@ -158,6 +158,7 @@ export type HomeStackParamList = ParentAccountParamList & {
   ChildNotifications: undefined;
   ReportCommentScreen: ReportCommentParams | undefined;
   SearchProfile: SearchProfileParams | undefined;
+  ReportPostScreen: ReportPostParams | undefined;
 };
 
 export type ParentMessageStackParamList = {
@@ -175,6 +176,7 @@ export type ParentChildrenStackParamList = ParentAccountParamList & {
   ConnectChild: undefined;
   CongratulationsParent: ChildIdParams | undefined;
   ScoutInfo: { user_id?: Id } | undefined;
+  ReportCommentScreen: ReportCommentParams | undefined;
 };
 
 export type ParentTabParamList = {
@@ -215,6 +217,7 @@ export type ChildSearchStackParamList = {
   ChatScreen: ChatParams;
   ScoutsList: ScoutsListParams | undefined;
   ReportPostScreen: ReportPostParams | undefined;
+  ReportCommentScreen: ReportCommentParams | undefined;
 };
 
 export type ChildUploadStackParamList = {
@@ -230,6 +233,8 @@ export type ChildMessageStackParamList = {
   VideosScreen: VideoPagerParams | undefined;
   ChatMenuScreen: ChatMenuScreenParams | undefined;
   ReportChat: undefined;
+  ReportPostScreen: ReportPostParams | undefined;
+  ReportCommentScreen: ReportCommentParams | undefined;
 };
 
 export type ChildVideoStackParamList = {

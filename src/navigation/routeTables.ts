@@ -51,6 +51,7 @@ export const homeStackRoutes: RouteTable<HomeStackParamList> = {
   ChildNotifications: s.ChildNotifications,
   ReportCommentScreen: s.ReportCommentScreen,
   SearchProfile: s.SearchProfile,
+  ReportPostScreen: s.ReportPostScreen,
 };
 
 export const parentMessageStackRoutes: RouteTable<ParentMessageStackParamList> =
@@ -71,6 +72,7 @@ export const parentChildrenStackRoutes: RouteTable<ParentChildrenStackParamList>
     CongratulationsParent: s.CongratulationsParent,
     ...parentAccountRoutes,
     ScoutInfo: s.ScoutInfo,
+    ReportCommentScreen: s.ReportCommentScreen,
   };
 
 export const childHomeStackRoutes: RouteTable<ChildHomeStackParamList> = {
@@ -103,6 +105,7 @@ export const childSearchStackRoutes: RouteTable<ChildSearchStackParamList> = {
   ChatScreen: s.ChatDetailScreen,
   ScoutsList: s.ScoutsListScreen,
   ReportPostScreen: s.ReportPostScreen,
+  ReportCommentScreen: s.ReportCommentScreen,
 };
 
 export const childUploadStackRoutes: RouteTable<ChildUploadStackParamList> = {
@@ -118,6 +121,8 @@ export const childMessageStackRoutes: RouteTable<ChildMessageStackParamList> = {
   VideosScreen: s.VideosScreen,
   ChatMenuScreen: s.ChatMenuSettings,
   ReportChat: s.ReportChat,
+  ReportPostScreen: s.ReportPostScreen,
+  ReportCommentScreen: s.ReportCommentScreen,
 };
 
 export const childVideoStackRoutes: RouteTable<ChildVideoStackParamList> = {

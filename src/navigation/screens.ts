@@ -52,7 +52,7 @@ export const screens = {
   ParentHomeScreen: lazyScreen(feedArea, 'ParentHomeScreen'),
   ChildHomeScreen: lazyScreen(feedArea, 'ChildHomeScreen'),
   VideosScreen: RoutePlaceholder,
-  VideosFullscreenDebug: RoutePlaceholder,
+  VideosFullscreenDebug: lazyScreen(feedArea, 'VideosFullscreenDebug'),
 
   // upload and own videos
   VideosHome: lazyScreen(uploadArea, 'VideosHome'),

@@ -33,6 +33,7 @@ export const PARENT_TAB_BAR_HIDDEN: ReadonlySet<string> = new Set([
   'ReportChat',
   'VideosFullscreen',
   'ReportCommentScreen',
+  'ReportPostScreen',
   'SearchProfile',
 ]);
 
