@@ -61,7 +61,7 @@ export function usePagePlayer({
     return () => {
       try {
         if (pauseOnCleanup) {
-          player.current?.pause();
+          handle.pause();
         }
         registry.delete(index);
         cleanup.current(index);
