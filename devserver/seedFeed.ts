@@ -11,7 +11,8 @@ import { account } from './seed';
 /*
  * The home feed's world: sixteen posts of several children (eleven of
  * CHILDLINKED's, the rest of CHILDSOLO, CHILDASKED and two children who
- * never sign in), liked by several accounts, with view counts; twelve
+ * never sign in), liked by several accounts, with view counts and comments
+ * of several ages (one of them CHILDLINKED's own); twelve
  * notifications for PARENTOK (three unread among the newest ten) and a few
  * for CHILDLINKED. Clips and covers are files in media/ (makeClips.sh).
  */
@@ -130,6 +131,19 @@ const ROWS: Row[] = [
   [46, CHILDLINKED, 'skills', 80, 'Juggling record: 57', 19, [CHILDSOLO]],
 ];
 
+// [comment_id, post_id, author, text, hours ago]
+type CommentRow = [number, number, number, string, number];
+
+const COMMENTS: CommentRow[] = [
+  [70, 34, CHILDSOLO, 'How did you get past the last one?', 1],
+  [71, 34, PARENTOK, 'So proud of you!', 0],
+  [72, 34, CHILDLINKED, 'Thanks! Practised it all week.', 0.5],
+  [73, 38, SCOUT, 'Good movement off the ball in the second half.', 8],
+  [74, 38, PARENTWAIT, 'Great match', 30],
+  [75, 35, CHILDLINKED, 'Top corner!', 2],
+  [76, 31, CHILDSOLO, 'Left foot too?', 72],
+];
+
 // [id, user, title, body, hours ago, read]
 type NoteRow = [number, number, string, string, number, boolean];
 
@@ -179,6 +193,15 @@ export function seedFeed(data: DevData): void {
     .find(p => p.post_id === 33)
     ?.likes.add(CHILDLINKED)
     .add(SCOUT);
+  data.comments.push(
+    ...COMMENTS.map(([comment_id, post_id, user_id, comment_text, hours]) => ({
+      comment_id,
+      post_id,
+      user_id,
+      comment_text,
+      created_at: hoursAgo(hours),
+    })),
+  );
   data.notifications.push(
     ...NOTES.map(
       ([id, user_id, title, body, hours, read]): AppNotification => ({

@@ -326,8 +326,10 @@ export function postRoutes(state: DevState): Router {
     }
     res.json({
       success: true,
+      // Newest first, as a comment list is read.
       data: state.data.comments
         .filter(c => c.post_id === post.post_id)
+        .sort((a, b) => b.created_at.localeCompare(a.created_at))
         .map(c => commentRecord(state.data, c)),
     });
   });

@@ -100,10 +100,11 @@ export function CommentsView({
       keyboardVerticalOffset={Platform.OS === 'ios' ? 90 : heightShare(0.25)}
     >
       {sheet.loading ? (
-        <Text style={styles.center}>{t('Loading...')}</Text>
+        <Text style={[styles.list, styles.center]}>{t('Loading...')}</Text>
       ) : (
         <FlatList
           ref={list}
+          style={styles.list}
           data={sheet.rows}
           keyExtractor={row => row.id}
           renderItem={({ item }) => <Row row={item} onMenu={sheet.select} />}
@@ -157,7 +158,8 @@ export function CommentsView({
 }
 
 const styles = StyleSheet.create({
-  view: { height: heightShare(0.57) - 60 },
+  view: { flex: 1 },
+  list: { flex: 1 },
   center: {
     color: colors.textMuted,
     textAlign: 'center',
