@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 
 import { SEED } from '../devserver/seed';
-import { backend, byTestId, flow, see, shows, signedInDevice } from './helpers';
+import {
+  backend,
+  byTestId,
+  flow,
+  until,
+  see,
+  shows,
+  signedInDevice,
+} from './helpers';
 
 /*
  * The comments sheet of a feed card against the seeded comments: names and
@@ -13,16 +21,6 @@ type Json = Record<string, unknown>;
 async function commentsOf(postId: number): Promise<Json[]> {
   const state = (await backend.state()) as { comments: Json[] };
   return state.comments.filter(c => c.post_id === postId);
-}
-
-async function until(check: () => Promise<boolean>): Promise<void> {
-  for (let i = 0; i < 50; i += 1) {
-    if (await check()) {
-      return;
-    }
-    await new Promise(done => setTimeout(done, 100));
-  }
-  assert.fail('the backend never got there');
 }
 
 flow(

@@ -239,6 +239,20 @@ export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
   return { page, context, errors };
 }
 
+/** Polls until the check holds: the backend often answers after the screen. */
+export async function until(
+  check: () => Promise<boolean>,
+  what = 'the awaited state',
+): Promise<void> {
+  for (let i = 0; i < 50; i += 1) {
+    if (await check()) {
+      return;
+    }
+    await new Promise(done => setTimeout(done, 100));
+  }
+  throw new Error(`never reached ${what}`);
+}
+
 /** A control found by its testID (react-native-web renders it as data-testid). */
 export function byTestId(page: Page, testID: string): Locator {
   return page.getByTestId(testID);

@@ -3,7 +3,14 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { SEED } from '../devserver/seed';
-import { backend, byTestId, flow, shows, signedInDevice } from './helpers';
+import {
+  backend,
+  byTestId,
+  flow,
+  until,
+  shows,
+  signedInDevice,
+} from './helpers';
 
 /*
  * The home feed against the seeded posts: the row in view plays, scrolling
@@ -41,17 +48,6 @@ async function scrollFeed(page: Page, to: number | 'end'): Promise<void> {
   await byTestId(page, 'homeFeed-list').evaluate((list, target) => {
     list.scrollTop = target === 'end' ? list.scrollHeight : Number(target);
   }, to);
-}
-
-/** Polls until the check holds (the backend answers after the screen). */
-async function until(check: () => Promise<boolean>): Promise<void> {
-  for (let i = 0; i < 50; i += 1) {
-    if (await check()) {
-      return;
-    }
-    await new Promise(done => setTimeout(done, 100));
-  }
-  assert.fail('the backend never got there');
 }
 
 async function postOf(id: number): Promise<Json> {

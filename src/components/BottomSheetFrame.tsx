@@ -1,5 +1,13 @@
 import React, { useMemo } from 'react';
-import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors, heightShare, radius, spacing } from '../theme';
 
@@ -12,6 +20,15 @@ interface BottomSheetFrameProps {
   /** The backdrop gets "-backdrop", the panel "-sheet". */
   testID: string;
   children: React.ReactNode;
+  /** An 80 % dark backdrop for a short sheet too. */
+  darkBackdrop?: boolean;
+  /** Added to the panel's style (height, bottom spacing). */
+  panelStyle?: StyleProp<ViewStyle>;
+  /**
+   * Drawn above the children and the only part a downward drag closes the
+   * sheet from, for a sheet whose body scrolls.
+   */
+  handle?: React.ReactNode;
 }
 
 const SWIPE_CLOSE_DISTANCE = 60;
@@ -23,6 +40,9 @@ export function BottomSheetFrame({
   tall = false,
   testID,
   children,
+  darkBackdrop = false,
+  panelStyle,
+  handle,
 }: BottomSheetFrameProps) {
   // A short sheet also closes when dragged down; a tall one holds a form
   // whose own scrolling must keep the gesture.
@@ -54,14 +74,15 @@ export function BottomSheetFrame({
           onPress={onClose}
           style={[
             StyleSheet.absoluteFill,
-            tall ? styles.darkBackdrop : styles.backdrop,
+            tall || darkBackdrop ? styles.darkBackdrop : styles.backdrop,
           ]}
         />
         <View
-          style={[styles.panel, tall && styles.tallPanel]}
+          style={[styles.panel, tall && styles.tallPanel, panelStyle]}
           testID={`${testID}-sheet`}
-          {...drag.panHandlers}
+          {...(handle ? undefined : drag.panHandlers)}
         >
+          {handle ? <View {...drag.panHandlers}>{handle}</View> : null}
           {children}
         </View>
       </View>

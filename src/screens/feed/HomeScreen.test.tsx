@@ -1,19 +1,11 @@
 import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
   act,
   fireEvent,
-  render,
   screen,
   waitFor,
 } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList, Text } from 'react-native';
+import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { feedPost, serveFeed } from '../../../test/feedBackend';
@@ -21,6 +13,10 @@ import { shownAlerts } from '../../../test/mocks/alert';
 import { backButton } from '../../../test/mocks/backButton';
 import { pressHardwareBack } from '../../../test/mocks/backButton';
 import { livePlayers, playingPlayers } from '../../../test/mocks/videoView';
+import {
+  ignoreRouteFunctionWarning,
+  renderInStack,
+} from '../../../test/renderInStack';
 import { screenTestSetUp } from '../../../test/screenBackend';
 import { setAuthToken } from '../../api/client';
 import { createAppStore } from '../../store';
@@ -32,7 +28,6 @@ import { HomeScreen as ParentHome } from './parent/HomeScreen';
 
 const { server } = screenTestSetUp();
 
-const Nav = createNativeStackNavigator();
 const OTHER_ROUTES = [
   'VideosFullscreen',
   'ParentProfile',
@@ -41,27 +36,14 @@ const OTHER_ROUTES = [
   'SearchProfile',
 ];
 
-function RouteStub() {
-  return <Text testID={`route-${useRoute().name}`}>{useRoute().name}</Text>;
-}
-
 function renderFeed(role: 'parent' | 'child' = 'parent') {
   const store = createAppStore();
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Nav.Navigator screenOptions={{ headerShown: false }}>
-          <Nav.Screen
-            name="Feed"
-            component={role === 'parent' ? ParentHome : ChildHome}
-          />
-          {OTHER_ROUTES.map(name => (
-            <Nav.Screen key={name} name={name} component={RouteStub} />
-          ))}
-        </Nav.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { navigation, view } = renderInStack(
+    [
+      { name: 'Feed', component: role === 'parent' ? ParentHome : ChildHome },
+      ...OTHER_ROUTES,
+    ],
+    tree => <Provider store={store}>{tree}</Provider>,
   );
   return { store, navigation, view };
 }
@@ -100,15 +82,7 @@ const uriOf = (id: number) => `http://127.0.0.1/media/${id}.mp4`;
 
 beforeEach(async () => {
   await setAuthToken('tok-feed');
-  // The player's callbacks travel with its route on purpose (the app tells
-  // LogBox so); the test console has no LogBox.
-  // eslint-disable-next-line no-console
-  const warn = console.warn.bind(console);
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values')) {
-      warn(...args);
-    }
-  });
+  ignoreRouteFunctionWarning();
 });
 
 describe('a home feed', () => {

@@ -1,56 +1,36 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
 import type { Reply } from '../../../../test/httpServer';
 import { shownAlerts } from '../../../../test/mocks/alert';
+import { renderInStack } from '../../../../test/renderInStack';
 import { heldReply, screenTestSetUp } from '../../../../test/screenBackend';
 import { setAuthToken } from '../../../api/client';
 import { ActionModal, type ActionModalProps } from './ActionModal';
 
 const { server } = screenTestSetUp();
-const Nav = createNativeStackNavigator();
-
-function Stub() {
-  const route = useRoute();
-  return (
-    <Text testID={`route-${route.name}`}>{JSON.stringify(route.params)}</Text>
-  );
-}
-
 const counts = { added: 0, deleted: 0 };
 function renderSheet(props: Partial<ActionModalProps> = {}) {
   counts.added = 0;
   counts.deleted = 0;
-  render(
-    <NavigationContainer>
-      <Nav.Navigator screenOptions={{ headerShown: false }}>
-        <Nav.Screen name="Host">
-          {() => (
-            <ActionModal
-              visible
-              onClose={() => undefined}
-              postId={31}
-              currentView="comments"
-              onCommentAdded={() => (counts.added += 1)}
-              onCommentDeleted={() => (counts.deleted += 1)}
-              {...props}
-            />
-          )}
-        </Nav.Screen>
-        <Nav.Screen name="ReportCommentScreen" component={Stub} />
-        <Nav.Screen name="ReportPostScreen" component={Stub} />
-      </Nav.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack([
+    {
+      name: 'Host',
+      children: () => (
+        <ActionModal
+          visible
+          onClose={() => undefined}
+          postId={31}
+          currentView="comments"
+          onCommentAdded={() => (counts.added += 1)}
+          onCommentDeleted={() => (counts.deleted += 1)}
+          {...props}
+        />
+      ),
+    },
+    'ReportCommentScreen',
+    'ReportPostScreen',
+  ]);
 }
 
 const comment = (id: number, commenter: number, text: string) => ({

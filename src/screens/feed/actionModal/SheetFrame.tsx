@@ -1,18 +1,16 @@
 import React, { type ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   Text,
   View,
-  type PanResponderInstance,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { PanResponder } from 'react-native';
 
+import { BottomSheetFrame } from '../../../components/BottomSheetFrame';
 import { CloseIcon } from '../../../components/icons/CloseIcon';
-import { colors, radius, spacing } from '../../../theme';
+import { colors, spacing } from '../../../theme';
 
 interface Props {
   visible: boolean;
@@ -20,23 +18,13 @@ interface Props {
   onClose: () => void;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
-  testID?: string;
+  testID: string;
 }
 
-// A downward swipe on the header closes the sheet.
-function swipeDown(onClose: () => void): PanResponderInstance {
-  return PanResponder.create({
-    onMoveShouldSetPanResponder: (_e, g) =>
-      g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
-    onPanResponderRelease: (_e, g) => {
-      if (g.dy > 60) {
-        onClose();
-      }
-    },
-  });
-}
-
-/** A bottom sheet over a dark backdrop, with a grab bar, a title and a close icon. */
+/**
+ * A post sheet: the shared bottom sheet over an 80 % backdrop, with a grab
+ * bar, a title and a close icon; a downward drag on that header closes it.
+ */
 export function SheetFrame({
   visible,
   title,
@@ -45,55 +33,36 @@ export function SheetFrame({
   style,
   testID,
 }: Props) {
-  const pan = React.useMemo(() => swipeDown(onClose), [onClose]);
   return (
-    <Modal
+    <BottomSheetFrame
       visible={visible}
-      transparent
-      animationType="slide"
-      statusBarTranslucent
-      onRequestClose={onClose}
-    >
-      <View style={styles.fill}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={onClose}
-          accessibilityLabel="Close"
-          testID={testID ? `${testID}-backdrop` : undefined}
-        />
-        <View style={[styles.sheet, style]} testID={testID}>
-          <View {...pan.panHandlers} style={styles.header}>
-            <View style={styles.grab} />
-            <Text style={styles.title}>{title}</Text>
-            <Pressable
-              onPress={onClose}
-              style={styles.close}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID={testID ? `${testID}-close` : undefined}
-            >
-              <CloseIcon size={18} />
-            </Pressable>
-          </View>
-          {children}
+      onClose={onClose}
+      testID={testID}
+      darkBackdrop
+      panelStyle={[styles.panel, style]}
+      handle={
+        <View style={styles.header} testID={testID}>
+          <View style={styles.grab} />
+          <Text style={styles.title}>{title}</Text>
+          <Pressable
+            onPress={onClose}
+            style={styles.close}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID={`${testID}-close`}
+          >
+            <CloseIcon size={18} />
+          </Pressable>
         </View>
-      </View>
-    </Modal>
+      }
+    >
+      {children}
+    </BottomSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
-  },
-  sheet: {
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: radius.lg,
-    borderTopRightRadius: radius.lg,
-    overflow: 'hidden',
-  },
+  panel: { paddingBottom: 0, overflow: 'hidden' },
   header: {
     alignItems: 'center',
     paddingTop: spacing.sm,

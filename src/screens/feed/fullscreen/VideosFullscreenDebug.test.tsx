@@ -1,22 +1,11 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { feedPost, serveFeed, type Json } from '../../../../test/feedBackend';
 import { livePlayers, playingPlayers } from '../../../../test/mocks/videoView';
+import {
+  ignoreRouteFunctionWarning,
+  renderInStack,
+} from '../../../../test/renderInStack';
 import { screenTestSetUp } from '../../../../test/screenBackend';
 import { setAuthToken } from '../../../api/client';
 import type { FullscreenPlayerParams } from '../../../navigation/navigationTypes';
@@ -25,32 +14,20 @@ import { WINDOW_HEIGHT } from '../../../theme';
 import { VideosFullscreenDebug } from './VideosFullscreenDebug';
 
 const { server } = screenTestSetUp();
-const Nav = createNativeStackNavigator();
-
-function Stub() {
-  return <Text testID={`route-${useRoute().name}`}>{useRoute().name}</Text>;
-}
-
 const uriOf = (id: number) => `http://127.0.0.1/media/${id}.mp4`;
 const tapped = (id: number) =>
   mapRawToFeedItem(feedPost(id, { name: uriOf(id) }), 1, 3);
 
 function renderPlayer(params: FullscreenPlayerParams) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <NavigationContainer ref={navigation}>
-      <Nav.Navigator screenOptions={{ headerShown: false }}>
-        <Nav.Screen
-          name="VideosFullscreen"
-          component={VideosFullscreenDebug as never}
-          initialParams={params}
-        />
-        <Nav.Screen name="SearchProfile" component={Stub} />
-        <Nav.Screen name="ReportPostScreen" component={Stub} />
-      </Nav.Navigator>
-    </NavigationContainer>,
-  );
-  return navigation;
+  return renderInStack([
+    {
+      name: 'VideosFullscreen',
+      component: VideosFullscreenDebug as never,
+      initialParams: params,
+    },
+    'SearchProfile',
+    'ReportPostScreen',
+  ]).navigation;
 }
 
 const settle = () =>
@@ -66,14 +43,7 @@ const pagesAsked = (backend: { pages(): number[] }) => backend.pages();
 
 beforeEach(async () => {
   await setAuthToken('tok-player');
-  // The player's callbacks travel with its route by design.
-  // eslint-disable-next-line no-console
-  const warn = console.warn.bind(console);
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values')) {
-      warn(...args);
-    }
-  });
+  ignoreRouteFunctionWarning();
 });
 
 describe('the full-screen player', () => {
