@@ -12,13 +12,12 @@ import {
 } from 'react-native';
 
 import { AccentButton } from '../../components/AccentButton';
-import { DateOfBirthField } from '../../components/DateOfBirthField';
 import { FieldMessage, FormField } from '../../components/FormField';
 import { DirectionLeftIcon } from '../../components/icons/DirectionLeftIcon';
 import { PhoneNumberInput } from '../../components/PhoneNumberInput';
 import { SearchableDropdown } from '../../components/SearchableDropdown';
 import { colors, fontSize, spacing } from '../../theme';
-import { PARENT_AGES } from './identityTexts';
+import { ParentDobField } from './ParentDobField';
 import type { ResidenceField } from './residenceRules';
 import type { ResidenceDropdown, ResidenceForm } from './useResidenceForm';
 
@@ -174,14 +173,9 @@ export function ResidenceStep({ form, onContinue, onBack }: Props) {
           value={values.socialNumber}
         />
         <View style={styles.field} onTouchStart={Keyboard.dismiss}>
-          <DateOfBirthField
+          <ParentDobField
             value={values.dob}
             onChange={form.setDob}
-            ages={PARENT_AGES}
-            placeholder={t('Date of birth')}
-            sheetTitle={t('Select Date of Birth')}
-            cancelText={t('Cancel')}
-            doneText={t('Done')}
             testID="residence-dob"
           />
         </View>

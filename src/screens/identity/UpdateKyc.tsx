@@ -13,15 +13,14 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AccentButton } from '../../components/AccentButton';
-import { DateOfBirthField } from '../../components/DateOfBirthField';
 import { FormField } from '../../components/FormField';
 import { PhoneNumberInput } from '../../components/PhoneNumberInput';
 import { SearchableDropdown } from '../../components/SearchableDropdown';
 import { TitleBar } from '../../components/TitleBar';
 import type { ParentAccountParamList } from '../../navigation/navigationTypes';
 import { colors, fontSize, spacing } from '../../theme';
-import { PARENT_AGES } from './identityTexts';
 import { KycPhotoTiles } from './KycPhotoTiles';
+import { ParentDobField } from './ParentDobField';
 import { PhotoSourceSheet, SelfieSheet } from './PhotoSheets';
 import { usePhotoCapture } from './usePhotoCapture';
 import {
@@ -174,14 +173,9 @@ export function UpdateKyc() {
           />
           <View style={styles.field}>
             <Text style={styles.label}>{t('Date of birth')}</Text>
-            <DateOfBirthField
+            <ParentDobField
               value={k.held.dob}
               onChange={k.setDob}
-              ages={PARENT_AGES}
-              placeholder={t('Date of birth')}
-              sheetTitle={t('Select Date of Birth')}
-              cancelText={t('Cancel')}
-              doneText={t('Done')}
               testID="updateKyc-dob"
             />
           </View>
