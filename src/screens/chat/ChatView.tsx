@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -10,7 +10,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ReportUserModal } from '../../components/ReportUserModal';
 import type { ChatParam } from '../../navigation/navigationTypes';
+import { showAlert } from '../../platform/alert';
 import { sameId } from '../../services/ids';
 import { colors, fontSize, spacing } from '../../theme';
 import { chatPartnerImage, chatPartnerName, type ChatTwin } from './chatTwins';
@@ -19,6 +21,7 @@ import { ConnectionError } from './components/ConnectionError';
 import { LoadingScreen } from './components/LoadingScreen';
 import { MessageInput } from './components/MessageInput';
 import { MessageList } from './components/MessageList';
+import { OptionsModal } from './settings/OptionsModal';
 import { useChatSession } from './useChatSession';
 
 interface Props {
@@ -35,6 +38,9 @@ export function ChatView({ twin, chat, testID }: Props) {
   const name = chatPartnerName(chat);
   const header = { ...chat, name };
   const { isSelectionMode, exitSelectionMode } = session;
+  // Both sheets are held, hidden: nothing on this screen opens them yet.
+  const [optionsShown, setOptionsShown] = useState(false);
+  const [reportShown, setReportShown] = useState(false);
 
   const onBackPress = useCallback(() => {
     if (isSelectionMode) {
@@ -124,6 +130,25 @@ export function ChatView({ twin, chat, testID }: Props) {
         isUserBlocked={session.isUserBlocked}
         onMessageChange={session.handleTextChange}
         onSendMessage={session.sendMessage}
+      />
+      <OptionsModal
+        isVisible={optionsShown}
+        chat={header}
+        onClose={() => setOptionsShown(false)}
+        onReport={() => {
+          setOptionsShown(false);
+          setReportShown(true);
+        }}
+        onBlockStatusChange={session.loadBlockedUsers}
+      />
+      <ReportUserModal
+        visible={reportShown}
+        userId={session.otherId}
+        onClose={() => setReportShown(false)}
+        onReportSubmitted={() => {
+          showAlert(t('Success'), t('User has been reported successfully'));
+          setReportShown(false);
+        }}
       />
     </SafeAreaView>
   );
