@@ -11,7 +11,6 @@ import {
   readDevice,
   see,
   shows,
-  SEE_TIMEOUT_MS,
   signedInDevice,
 } from './helpers';
 
@@ -23,6 +22,14 @@ async function openSearchTab(page: Page): Promise<void> {
   await byTestId(page, 'customHeader-back').click();
   await byTestId(page, 'tab-Search').click();
   await shows(page, 'searchScreen');
+}
+
+/** The round back button of the page in front (pages below keep theirs). */
+async function backOnce(page: Page): Promise<void> {
+  await page
+    .locator('[data-testid="customHeader-back"]:visible')
+    .last()
+    .click();
 }
 
 async function openActions(page: Page): Promise<void> {
@@ -93,11 +100,14 @@ flow(
 
     await openActions(page);
     await byTestId(page, 'profileActions-message').click();
-    const chat = byTestId(page, 'chatScreen');
-    await chat.waitFor({ state: 'visible', timeout: SEE_TIMEOUT_MS });
-    await chat.getByTestId('customHeader-back').click();
+    await shows(page, 'chatScreen');
+    assert.equal(
+      (await byTestId(page, 'chatHeader-name').textContent())?.trim(),
+      player.fullname,
+    );
+    await backOnce(page);
     await shows(page, 'searchProfile');
-    await byTestId(page, 'customHeader-back').first().click();
+    await backOnce(page);
 
     await shows(page, 'search-recent-0');
     assert.equal(
