@@ -82,7 +82,8 @@ describe('the blocked list', () => {
       'OK',
     );
     await waitFor(() => expect(screen.queryByText('Rui Faria')).toBeNull());
-    expect(screen.getByText('Vaz')).toBeTruthy();
+    // The reload may still be running once the unblocked row is gone.
+    expect(await screen.findByText('Vaz')).toBeTruthy();
     fireEvent.press(screen.getByTestId('customToastAlert-button'));
     expect(app.stack()).toEqual(['Settings', 'BlockedUser']);
   });
