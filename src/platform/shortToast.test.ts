@@ -24,7 +24,7 @@ describe('showShortToast', () => {
       if (platformToasts) {
         expect(native).toHaveBeenCalledWith('Saved', ToastAndroid.SHORT);
       } else {
-        expect(host).toHaveBeenCalledWith({ type: 'success', text1: 'Saved' });
+        expect(host).toHaveBeenCalledWith({ type: 'info', text1: 'Saved' });
       }
     },
   );

@@ -6,6 +6,8 @@ export function showShortToast(text: string): void {
   if (Platform.OS === 'android') {
     ToastAndroid.show(text, ToastAndroid.SHORT);
   } else {
-    Toast.show({ type: 'success', text1: text });
+    // Like the system toast it stands in for, it carries no success or error
+    // colour: callers show refusals through it too.
+    Toast.show({ type: 'info', text1: text });
   }
 }
