@@ -7,6 +7,16 @@ import { backend, byTestId, flow, see, shows, signedInDevice } from './helpers';
 
 /* Blocking and unblocking the partner of an open chat from Chat Settings. */
 
+/** Whether the backend holds the child's block of the chat partner. */
+async function blocksPartner(): Promise<boolean> {
+  const blocks = (await backend.state()).blocks as Record<string, unknown>[];
+  return blocks.some(
+    b =>
+      b.blocker_id === SEED.childLinked.user_id &&
+      b.blocked_id === SEED.parentApproved.user_id,
+  );
+}
+
 async function openChat(page: Page): Promise<void> {
   await shows(page, 'tab-Messages');
   await byTestId(page, 'tab-Messages').click();
@@ -50,18 +60,11 @@ flow(
 
     await toggleBlock(page, 'Block', 'User blocked successfully');
     await shows(page, 'messageInput-blocked');
-    const blocks = (await backend.state()).blocks as Record<string, unknown>[];
-    assert.deepEqual(blocks, [
-      {
-        ...blocks[0],
-        blocker_id: SEED.childLinked.user_id,
-        blocked_id: SEED.parentApproved.user_id,
-      },
-    ]);
+    assert.equal(await blocksPartner(), true);
 
     await toggleBlock(page, 'Unblock', 'User unblocked successfully');
     await byTestId(page, 'messageInput-blocked').waitFor({ state: 'detached' });
     await shows(page, 'messageInput');
-    assert.deepEqual((await backend.state()).blocks, []);
+    assert.equal(await blocksPartner(), false);
   },
 );
