@@ -30,6 +30,7 @@ function renderSheet(props: Partial<ActionModalProps> = {}) {
     },
     'ReportCommentScreen',
     'ReportPostScreen',
+    'EditPost',
   ]);
 }
 
@@ -199,5 +200,77 @@ describe('the comments sheet', () => {
     expect(server.requests.filter(r => r.path.includes('/comments'))).toEqual(
       [],
     );
+  });
+});
+
+describe("the own post's menu", () => {
+  const deleted: unknown[] = [];
+  beforeEach(() => {
+    deleted.length = 0;
+  });
+
+  async function deleteWith(reply: Reply | null) {
+    server.setHandler(req =>
+      req.method === 'DELETE' &&
+      req.path === '/api/child/delete-post/31' &&
+      reply
+        ? reply
+        : { status: 404, body: {} },
+    );
+    renderSheet({
+      currentView: 'options',
+      onPostDeleted: id => deleted.push(id),
+    });
+    fireEvent.press(await screen.findByTestId('postOptions-delete'));
+    fireEvent.press(await screen.findByTestId('customTwoButton-primary'));
+    await settle();
+  }
+
+  it.each<[string, Reply, string | null]>([
+    ['200 with success true', { status: 200, body: { success: true } }, null],
+    [
+      '200 with success false',
+      { status: 200, body: { success: false, message: 'Post is locked' } },
+      'Post is locked',
+    ],
+    [
+      '404 with a message',
+      { status: 404, body: { message: 'Post not found' } },
+      'Post not found',
+    ],
+    [
+      '200 that is not JSON',
+      { status: 200, body: '<html>' },
+      'The server sent a reply that could not be read',
+    ],
+  ])('judges a delete answered %s', async (_name, reply, alert) => {
+    await deleteWith(reply);
+    expect(deleted).toEqual(alert === null ? [31] : []);
+    expect(shownAlerts).toEqual(
+      alert === null
+        ? []
+        : [expect.objectContaining({ title: 'Error', message: alert })],
+    );
+  });
+
+  it('sends nothing without a token, and nothing on "Cancel"', async () => {
+    await setAuthToken(null);
+    await deleteWith({ status: 200, body: { success: true } });
+    expect(shownAlerts).toEqual([
+      expect.objectContaining({ message: 'Unauthorized' }),
+    ]);
+    await setAuthToken('tok-sheet');
+    fireEvent.press(screen.getByTestId('postOptions-delete'));
+    fireEvent.press(await screen.findByTestId('customTwoButton-secondary'));
+    await settle();
+    expect(server.requests.filter(r => r.method === 'DELETE')).toEqual([]);
+    expect(deleted).toEqual([]);
+  });
+
+  it('opens the editor on "Edit Post"', async () => {
+    renderSheet({ currentView: 'options' });
+    fireEvent.press(await screen.findByTestId('postOptions-edit'));
+    const route = await screen.findByTestId('route-EditPost');
+    expect(JSON.parse(String(route.props.children))).toEqual({ postId: 31 });
   });
 });

@@ -2,19 +2,22 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type {
   ReportCommentParams,
   ReportPostParams,
 } from '../../../navigation/navigationTypes';
+import { CustomTwoButton } from '../../../components/CustomTwoButton';
 import { heightShare } from '../../../theme';
 import { isOwnComment } from './commentRows';
 import { CommentOptions } from './CommentOptions';
 import { CommentsView } from './CommentsView';
-import { ReportPostView } from './PostOptionsView';
+import { OwnPostOptionsView, ReportPostView } from './PostOptionsView';
 import { SheetFrame } from './SheetFrame';
 import { useCommentsSheet, type PostId } from './useCommentsSheet';
+import { usePostDelete } from './usePostDelete';
 
 export type SheetView = 'comments' | 'options' | 'parentOptions' | 'reportPost';
 
@@ -29,6 +32,7 @@ export interface ActionModalProps {
 }
 
 type SheetRoutes = {
+  EditPost: { postId?: PostId } | undefined;
   ReportCommentScreen: ReportCommentParams | undefined;
   ReportPostScreen: ReportPostParams | undefined;
 };
@@ -44,8 +48,18 @@ export function ActionModal({
   currentView,
   onCommentAdded,
   onCommentDeleted,
+  onPostDeleted,
 }: ActionModalProps) {
   const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const optionsBottom =
+    Platform.OS === 'ios'
+      ? insets.bottom
+        ? insets.bottom + 10
+        : 20
+      : insets.bottom
+      ? insets.bottom + 2
+      : 25;
   const navigation = useNavigation<NativeStackNavigationProp<SheetRoutes>>();
   const sheet = useCommentsSheet({
     visible,
@@ -75,6 +89,16 @@ export function ActionModal({
     navigation.navigate('ReportPostScreen', { postId: postId ?? undefined });
   }, [navigation, onClose, postId]);
 
+  const postDelete = usePostDelete(postId, onPostDeleted);
+  const editPost = useCallback(() => {
+    onClose();
+    navigation.navigate('EditPost', { postId: postId ?? undefined });
+  }, [navigation, onClose, postId]);
+  const deletePost = useCallback(() => {
+    onClose();
+    postDelete.ask();
+  }, [onClose, postDelete]);
+
   const comments = currentView === 'comments';
   return (
     <>
@@ -83,10 +107,18 @@ export function ActionModal({
         title={comments ? t('Comments') : t('Options')}
         onClose={onClose}
         testID={`actionModal-${currentView}`}
-        style={comments ? styles.comments : undefined}
+        style={
+          comments
+            ? styles.comments
+            : currentView === 'options'
+            ? [styles.options, { paddingBottom: optionsBottom }]
+            : undefined
+        }
       >
         {comments ? (
           <CommentsView sheet={sheet} visible={visible} />
+        ) : currentView === 'options' ? (
+          <OwnPostOptionsView onEdit={editPost} onDelete={deletePost} />
         ) : (
           <ReportPostView
             extraSpace={currentView === 'reportPost'}
@@ -102,10 +134,23 @@ export function ActionModal({
         onDelete={sheet.remove}
         onReport={reportComment}
       />
+      {/* Outlives the sheet: shown after it closed, until answered. */}
+      <CustomTwoButton
+        visible={postDelete.confirmShown}
+        title={t('Delete Post')}
+        message={t(
+          'Are you sure you want to delete this post? This action cannot be undone.',
+        )}
+        primaryText={t('Delete')}
+        secondaryText={t('Cancel')}
+        onPrimaryPress={postDelete.confirm}
+        onSecondaryPress={postDelete.cancel}
+      />
     </>
   );
 }
 
 const styles = StyleSheet.create({
   comments: { height: heightShare(0.57) },
+  options: { height: heightShare(0.3) },
 });

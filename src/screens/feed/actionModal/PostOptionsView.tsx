@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, heightShare, spacing } from '../../../theme';
-import { FlagIcon } from './sheetIcons';
+import { BinIcon, FlagIcon, PencilIcon } from './sheetIcons';
 
 /** The report views ("parentOptions", "reportPost"): one "Report Post" row. */
 export function ReportPostView({
@@ -29,7 +29,47 @@ export function ReportPostView({
   );
 }
 
+/** The own post's view ("options"): "Edit Post" and "Delete Post". */
+export function OwnPostOptionsView({
+  onEdit,
+  onDelete,
+}: {
+  onEdit: () => void;
+  onDelete: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.own}>
+      <Pressable
+        testID="postOptions-edit"
+        accessibilityRole="button"
+        onPress={onEdit}
+        style={[styles.row, styles.divided]}
+      >
+        <PencilIcon />
+        <Text style={styles.edit}>{t('Edit Post')}</Text>
+      </Pressable>
+      <Pressable
+        testID="postOptions-delete"
+        accessibilityRole="button"
+        onPress={onDelete}
+        style={[styles.row, styles.divided]}
+      >
+        <BinIcon />
+        <Text style={styles.delete}>{t('Delete Post')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  own: { flex: 1 },
+  divided: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  edit: { marginLeft: spacing.md, fontSize: 16, color: colors.white },
+  delete: { marginLeft: spacing.md, fontSize: 16, color: colors.danger },
   plain: { paddingBottom: spacing.md },
   spaced: { paddingBottom: spacing.md + heightShare(0.015) },
   row: {

@@ -1,0 +1,66 @@
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { deletePostRequest, getAuthToken } from '../../../api';
+import { showAlert } from '../../../platform/alert';
+import type { PostId } from './useCommentsSheet';
+
+function messageOf(body: unknown): string | undefined {
+  const message = (body as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/**
+ * The own post's delete behind its confirmation. The direct DELETE counts
+ * as done only for a 2xx status whose body does not say `success: false`:
+ * a 200 refusal must not make the post vanish while it still exists.
+ */
+export function usePostDelete(
+  postId: PostId | null | undefined,
+  onPostDeleted?: (id: PostId) => void,
+) {
+  const { t } = useTranslation();
+  const [pendingId, setPendingId] = useState<PostId | null>(null);
+  const [deleting, setDeleting] = useState(false);
+  const done = useRef(onPostDeleted);
+  done.current = onPostDeleted;
+
+  const ask = useCallback(() => {
+    if (postId !== null && postId !== undefined && postId !== '') {
+      setPendingId(postId);
+    }
+  }, [postId]);
+  const cancel = useCallback(() => setPendingId(null), []);
+
+  const confirm = useCallback(async () => {
+    const id = pendingId;
+    setPendingId(null);
+    if (id === null) {
+      return;
+    }
+    setDeleting(true);
+    const fail = (text: string | undefined) =>
+      showAlert(t('Error'), text || t('Something went wrong'));
+    try {
+      const token = await getAuthToken();
+      if (!token) {
+        fail('Unauthorized');
+        return;
+      }
+      const reply = await deletePostRequest(id, token);
+      const refused =
+        (reply.body as { success?: unknown } | null)?.success === false;
+      if (reply.status < 200 || reply.status > 299 || refused) {
+        fail(messageOf(reply.body) ?? 'Delete failed');
+        return;
+      }
+      done.current?.(id);
+    } catch (error) {
+      fail(error instanceof Error ? error.message : undefined);
+    } finally {
+      setDeleting(false);
+    }
+  }, [pendingId, t]);
+
+  return { confirmShown: pendingId !== null, deleting, ask, cancel, confirm };
+}
