@@ -56,8 +56,8 @@ export const screens = {
 
   // upload and own videos
   VideosHome: lazyScreen(uploadArea, 'VideosHome'),
-  UploadScreen: RoutePlaceholder,
-  VideoProcessingScreen: RoutePlaceholder,
+  UploadScreen: lazyScreen(uploadArea, 'UploadScreen'),
+  VideoProcessingScreen: lazyScreen(uploadArea, 'VideoProcessingScreen'),
   NextScreen: RoutePlaceholder,
   EditPost: RoutePlaceholder,
 

@@ -36,4 +36,15 @@ export const device = {
       PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
     ]);
   },
+  /** Android: asks for these permissions in one request; true only when every one was granted. */
+  async requestAllGranted(permissions: string[]): Promise<boolean> {
+    const answers = await PermissionsAndroid.requestMultiple(
+      permissions as Parameters<typeof PermissionsAndroid.requestMultiple>[0],
+    );
+    return permissions.every(
+      name =>
+        answers[name as keyof typeof answers] ===
+        PermissionsAndroid.RESULTS.GRANTED,
+    );
+  },
 };

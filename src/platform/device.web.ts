@@ -7,4 +7,6 @@ export const device = {
   requestPostNotifications: async (): Promise<boolean> => false,
   // The file chooser needs no permission.
   requestPhotoPermissions: async (): Promise<void> => undefined,
+  // The browser asks inside its own file chooser.
+  requestAllGranted: async (_permissions: string[]): Promise<boolean> => true,
 };

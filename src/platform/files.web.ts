@@ -49,6 +49,17 @@ async function encodeBase64(blob: Blob): Promise<string> {
   return btoa(binary);
 }
 
+/** Puts a Blob (a picked file) into the store under `path`. */
+export function keepFile(path: string, blob: Blob): void {
+  forget(path);
+  store.set(path, blob);
+}
+
+/** The Blob stored under `path`; for the upload, which sends it as it is. */
+export function storedBlob(path: string): Blob {
+  return need(path);
+}
+
 export const files = {
   cacheDir: '/memory-cache',
 

@@ -59,3 +59,47 @@ export async function pickPhoto(): Promise<PickedMedia | null> {
     }),
   );
 }
+
+/** What a video picker or the camera answered. */
+export type VideoPick =
+  | { kind: 'cancelled' }
+  | { kind: 'none' }
+  | { kind: 'asset'; uri: string };
+
+function videoPicked(response: ImagePickerResponse): VideoPick {
+  if (response.didCancel) {
+    return { kind: 'cancelled' };
+  }
+  if (response.errorCode) {
+    throw new Error(`Picker failed: ${response.errorCode}`);
+  }
+  const uri = response.assets?.[0]?.uri;
+  return uri ? { kind: 'asset', uri } : { kind: 'none' };
+}
+
+/** Opens the gallery for one video, with its file details. */
+export async function pickVideo(): Promise<VideoPick> {
+  return videoPicked(
+    await launchImageLibrary({
+      mediaType: 'video',
+      selectionLimit: 1,
+      includeExtra: true,
+      quality: 1,
+    }),
+  );
+}
+
+/** Opens the camera to record one video of at most `durationLimit` seconds. */
+export async function recordVideo({
+  durationLimit,
+}: {
+  durationLimit: number;
+}): Promise<VideoPick> {
+  return videoPicked(
+    await launchCamera({
+      mediaType: 'video',
+      videoQuality: 'high',
+      durationLimit,
+    }),
+  );
+}

@@ -1,3 +1,5 @@
-// The child's Videos tab and what it opens: own videos and app sharing.
+// The child's Upload and Videos tabs: adding a video, own videos, app sharing.
 export { AppShare } from '../../screens/family/AppShare';
+export { UploadScreen } from '../../screens/upload/UploadScreen';
+export { VideoProcessingScreen } from '../../screens/upload/VideoProcessingScreen';
 export { VideosHome } from '../../screens/upload/VideosHome';

@@ -27,7 +27,9 @@ export function NotApprovedCards({ loginData, profile, onShare }: Props) {
         </Text>
       </View>
       <View style={styles.invite}>
-        <Text style={styles.heading}>{t('Want to get noticed by scouts?')}</Text>
+        <Text style={styles.heading}>
+          {t('Want to get noticed by scouts?')}
+        </Text>
         <Text style={styles.body}>
           {t(
             'To unlock full access — like uploading your videos, being seen by real scouts, and messaging other players — your parent just needs to connect your account. Ask them to join through the app and let your journey begin!',

@@ -31,45 +31,53 @@ export function useOwnPosts() {
   // A later page asked for before the list started again belongs to the old list.
   const generation = useRef(0);
 
-  const loadFirstPage = useCallback(async (userId: number) => {
-    generation.current += 1;
-    const reply = await getAllChildrenPosts(userId, 1, PAGE_SIZE);
-    if (!reply.success) {
-      logger.warn('📼 Own posts: page 1 not loaded; the list stays');
-      return;
-    }
-    show({
-      posts: appendNewPosts([], reply.childrenRecentPosts ?? []),
-      page: 1,
-      totalPages: reply.totalPages || 1,
-    });
-  }, [show]);
-
-  const loadMore = useCallback(async (userId: number | null) => {
-    const { page, totalPages } = gridRef.current;
-    if (userId === null || page >= totalPages || moreRunning.current) {
-      return;
-    }
-    moreRunning.current = true;
-    setLoadingMore(true);
-    const asked = generation.current;
-    try {
-      const reply = await getAllChildrenPosts(userId, page + 1, PAGE_SIZE);
+  const loadFirstPage = useCallback(
+    async (userId: number) => {
+      generation.current += 1;
+      const reply = await getAllChildrenPosts(userId, 1, PAGE_SIZE);
       if (!reply.success) {
-        logger.warn('📼 Own posts: a later page not loaded; asked again next time');
-      } else if (asked === generation.current) {
-        const prev = gridRef.current;
-        show({
-          posts: appendNewPosts(prev.posts, reply.childrenRecentPosts ?? []),
-          page: page + 1,
-          totalPages: reply.totalPages || prev.totalPages,
-        });
+        logger.warn('📼 Own posts: page 1 not loaded; the list stays');
+        return;
       }
-    } finally {
-      moreRunning.current = false;
-      setLoadingMore(false);
-    }
-  }, [show]);
+      show({
+        posts: appendNewPosts([], reply.childrenRecentPosts ?? []),
+        page: 1,
+        totalPages: reply.totalPages || 1,
+      });
+    },
+    [show],
+  );
+
+  const loadMore = useCallback(
+    async (userId: number | null) => {
+      const { page, totalPages } = gridRef.current;
+      if (userId === null || page >= totalPages || moreRunning.current) {
+        return;
+      }
+      moreRunning.current = true;
+      setLoadingMore(true);
+      const asked = generation.current;
+      try {
+        const reply = await getAllChildrenPosts(userId, page + 1, PAGE_SIZE);
+        if (!reply.success) {
+          logger.warn(
+            '📼 Own posts: a later page not loaded; asked again next time',
+          );
+        } else if (asked === generation.current) {
+          const prev = gridRef.current;
+          show({
+            posts: appendNewPosts(prev.posts, reply.childrenRecentPosts ?? []),
+            page: page + 1,
+            totalPages: reply.totalPages || prev.totalPages,
+          });
+        }
+      } finally {
+        moreRunning.current = false;
+        setLoadingMore(false);
+      }
+    },
+    [show],
+  );
 
   return { posts: grid.posts, loadingMore, loadFirstPage, loadMore };
 }

@@ -82,27 +82,30 @@ export function useVideosHome() {
 
   // The user id as it was when the load started: a load that began before
   // the account record was read loads no posts (the next one will).
-  const refreshAllData = useCallback(async (id: number | null) => {
-    const reply = await getChildDashboard();
-    if (reply.success) {
-      setDashboard(reply);
-    } else {
-      logger.warn('📼 Videos tab: dashboard not loaded; the last one stays');
-    }
-    if (!alive.current) {
-      return;
-    }
-    const info = await getPlayerInfo();
-    if (info.success) {
-      setPlayer(info.player.data ?? null);
-    } else {
-      // A failed read must not wipe what the card showed.
-      logger.warn('📼 Videos tab: player information not loaded; kept');
-    }
-    if (id !== null && alive.current) {
-      await loadFirstPage(id);
-    }
-  }, [loadFirstPage]);
+  const refreshAllData = useCallback(
+    async (id: number | null) => {
+      const reply = await getChildDashboard();
+      if (reply.success) {
+        setDashboard(reply);
+      } else {
+        logger.warn('📼 Videos tab: dashboard not loaded; the last one stays');
+      }
+      if (!alive.current) {
+        return;
+      }
+      const info = await getPlayerInfo();
+      if (info.success) {
+        setPlayer(info.player.data ?? null);
+      } else {
+        // A failed read must not wipe what the card showed.
+        logger.warn('📼 Videos tab: player information not loaded; kept');
+      }
+      if (id !== null && alive.current) {
+        await loadFirstPage(id);
+      }
+    },
+    [loadFirstPage],
+  );
 
   const focusLoad = useCallback(async () => {
     running.current += 1;

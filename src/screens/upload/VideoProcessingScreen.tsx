@@ -1,0 +1,244 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CustomHeader } from '../../components/CustomHeader';
+import { PauseIcon } from '../../components/icons/PauseIcon';
+import { LoaderModal } from '../../components/LoaderModal';
+import type { ChildUploadStackScreenProps } from '../../navigation/navigationTypes';
+import { files } from '../../platform/files';
+import { SeekSlider } from '../../platform/SeekSlider';
+import { VideoView } from '../../platform/VideoView';
+import {
+  colors,
+  fontSize,
+  heightShare,
+  radius,
+  spacing,
+  widthShare,
+} from '../../theme';
+import { formatClipTime, maxClipLength } from './clipRules';
+import { TrimmerBar } from './TrimmerBar';
+import { withoutFileScheme } from './uploadSource';
+import { useClipTrim } from './useClipTrim';
+import { usePreviewPlayer } from './usePreviewPlayer';
+import { useSourceCheck } from './useSourceCheck';
+
+type Props = ChildUploadStackScreenProps<'VideoProcessingScreen'>;
+
+/** The address the player reads a file URI from (the browser keeps files as Blobs). */
+function playable(uri: string): string {
+  try {
+    return files.displayUri(withoutFileScheme(uri));
+  } catch {
+    return uri;
+  }
+}
+
+/** Trimming: preview the picked video, choose the clip, and have it cut. */
+export function VideoProcessingScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const params = route.params ?? {};
+  const source =
+    typeof params.videoUri === 'string' ? params.videoUri : undefined;
+  const max = maxClipLength(params.timeLimit);
+  const { workingUri, validity, checking } = useSourceCheck(source);
+  const preview = usePreviewPlayer(max);
+  const { trimming, trimVideo } = useClipTrim(
+    workingUri,
+    max,
+    params.uploadData,
+  );
+  const { clip } = preview;
+  const shown = workingUri ?? source;
+  const canTrim = !trimming && validity === 'valid' && workingUri !== null;
+
+  return (
+    <SafeAreaView style={styles.screen} testID="videoProcessing">
+      <View style={styles.header}>
+        <CustomHeader onPress={() => navigation.goBack()} />
+        <Text style={styles.title}>{t('Trim Video')}</Text>
+      </View>
+      <Pressable
+        style={styles.preview}
+        onPress={preview.togglePlaying}
+        testID="videoProcessing-preview"
+      >
+        {shown ? (
+          <VideoView
+            ref={preview.player}
+            uri={playable(shown)}
+            paused={!preview.playing}
+            resizeMode="contain"
+            style={StyleSheet.absoluteFill}
+            onLoad={preview.onLoad}
+            onProgress={preview.onProgress}
+            onEnd={preview.onEnd}
+            onError={preview.onError}
+            testID="videoProcessing-player"
+          />
+        ) : null}
+        {!preview.playing ? (
+          <View
+            style={[StyleSheet.absoluteFill, styles.centre]}
+            pointerEvents="none"
+          >
+            <PauseIcon size={64} />
+          </View>
+        ) : null}
+        {preview.loading || checking || !source ? (
+          <View style={[StyleSheet.absoluteFill, styles.centre, styles.veil]}>
+            <ActivityIndicator size="large" color={colors.accent} />
+            <Text style={styles.veilText}>{t('Preparing video…')}</Text>
+          </View>
+        ) : null}
+      </Pressable>
+      <View style={styles.times}>
+        <Text style={styles.time} testID="videoProcessing-position">
+          {formatClipTime(clip.position)}
+        </Text>
+        <Text style={styles.time} testID="videoProcessing-duration">
+          {formatClipTime(clip.duration)}
+        </Text>
+      </View>
+      <SeekSlider
+        maximum={clip.duration}
+        value={clip.position}
+        step={0.1}
+        onSlidingStart={preview.onSeekStart}
+        onValueChange={preview.onSeek}
+        onSlidingComplete={preview.onSeekEnd}
+        minimumTrackColor={colors.accent}
+        maximumTrackColor="rgba(255, 255, 255, 0.25)"
+        thumbColor={colors.accent}
+        style={styles.slider}
+        testID="videoProcessing-seek"
+      />
+      <TrimmerBar
+        duration={clip.duration}
+        startTime={clip.start}
+        endTime={clip.end}
+        onStartTimeChange={preview.onStartTimeChange}
+        onEndTimeChange={preview.onEndTimeChange}
+      />
+      <View style={styles.actions}>
+        <Pressable
+          style={[styles.button, styles.cancel]}
+          onPress={() => navigation.goBack()}
+          testID="videoProcessing-cancel"
+        >
+          <Text style={styles.cancelText}>{t('Cancel')}</Text>
+        </Pressable>
+        <Pressable
+          style={[styles.button, styles.next, !canTrim && styles.disabled]}
+          disabled={!canTrim}
+          onPress={() => trimVideo(clip)}
+          accessibilityState={{ disabled: !canTrim }}
+          testID="videoProcessing-next"
+        >
+          {trimming ? (
+            <ActivityIndicator color={colors.black} />
+          ) : (
+            <Text style={styles.nextText}>{t('Next')}</Text>
+          )}
+        </Pressable>
+      </View>
+      <LoaderModal visible={trimming} message={t('Processing Video')} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: colors.background,
+  },
+  header: {
+    alignSelf: 'stretch',
+    height: heightShare(0.06) + widthShare(0.12) + spacing.sm,
+    justifyContent: 'flex-end',
+  },
+  title: {
+    height: widthShare(0.12),
+    lineHeight: widthShare(0.12),
+    textAlign: 'center',
+    color: colors.text,
+    fontSize: fontSize.xl,
+    fontWeight: '700',
+  },
+  preview: {
+    marginTop: spacing.md,
+    width: widthShare(0.9),
+    height: Math.min(widthShare(1.2), heightShare(0.45)),
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: colors.black,
+  },
+  centre: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  veil: {
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  veilText: {
+    marginTop: spacing.sm,
+    color: colors.white,
+    fontSize: fontSize.md,
+  },
+  times: {
+    width: widthShare(0.9),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: spacing.sm,
+  },
+  time: {
+    color: colors.lightGrey,
+    fontSize: fontSize.sm,
+  },
+  slider: {
+    width: widthShare(0.9),
+    height: 32,
+  },
+  actions: {
+    flexDirection: 'row',
+    width: widthShare(0.9),
+    justifyContent: 'space-between',
+    marginTop: spacing.lg,
+  },
+  button: {
+    width: '47%',
+    height: 48,
+    borderRadius: radius.round,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancel: {
+    borderWidth: 1.5,
+    borderColor: colors.accent,
+  },
+  cancelText: {
+    color: colors.accent,
+    fontSize: fontSize.lg,
+    fontWeight: '700',
+  },
+  next: {
+    backgroundColor: colors.accent,
+  },
+  disabled: {
+    opacity: 0.5,
+  },
+  nextText: {
+    color: colors.textOnAccent,
+    fontSize: fontSize.lg,
+    fontWeight: '700',
+  },
+});

@@ -1,0 +1,150 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { getChildDashboard, getPlayerInfo } from '../../api';
+import type { ChildUploadStackScreenProps } from '../../navigation/navigationTypes';
+import { showAlert } from '../../platform/alert';
+import { device } from '../../platform/device';
+import {
+  pickVideo,
+  recordVideo,
+  type VideoPick,
+} from '../../platform/mediaPicker';
+import { logger } from '../../services/logger';
+import { useAppDispatch } from '../../store';
+import { beginPick, setSource } from '../../store/trimFlowSlice';
+import {
+  deleteTemp,
+  getRealPath,
+  requestPermissions,
+  VIDEO_TIME_LIMIT,
+  withFileScheme,
+} from './uploadSource';
+
+type Navigation = ChildUploadStackScreenProps<'UploadScreen'>['navigation'];
+
+const SHEET_DELAY_MS = 10;
+
+/** The Upload tab: a load at each focus, then the Add Video sheet and its three handlers. */
+export function useUploadScreen() {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const [loading, setLoading] = useState(true);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const opened = useRef(false);
+  const lastCopy = useRef<string | null>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      setLoading(true);
+      (async () => {
+        try {
+          await getChildDashboard();
+          await getPlayerInfo();
+        } catch (error) {
+          logger.warn('📤 Upload tab: focus load failed', error);
+        } finally {
+          if (live) {
+            setLoading(false);
+          }
+        }
+      })();
+      const timer = opened.current
+        ? undefined
+        : setTimeout(() => {
+            opened.current = true;
+            setSheetVisible(true);
+          }, SHEET_DELAY_MS);
+      return () => {
+        live = false;
+        clearTimeout(timer);
+      };
+    }, []),
+  );
+
+  const goHome = useCallback(() => {
+    opened.current = false;
+    navigation.navigate('Home');
+  }, [navigation]);
+
+  const dropLastCopy = useCallback(() => {
+    const path = lastCopy.current;
+    lastCopy.current = null;
+    if (path) {
+      deleteTemp(path, dispatch);
+    }
+  }, [dispatch]);
+
+  const toTrimming = useCallback(
+    async (
+      picked: Extract<VideoPick, { kind: 'asset' }>,
+      normalise: boolean,
+    ) => {
+      let videoUri = picked.uri;
+      if (normalise) {
+        dispatch(setSource(picked.uri));
+        const path = await getRealPath(picked.uri, dispatch, copy => {
+          lastCopy.current = copy;
+        });
+        videoUri = withFileScheme(path);
+      }
+      navigation.navigate('VideoProcessingScreen', {
+        videoUri,
+        timeLimit: VIDEO_TIME_LIMIT,
+      });
+      opened.current = false;
+    },
+    [dispatch, navigation],
+  );
+
+  const onClose = useCallback(() => {
+    setSheetVisible(false);
+    goHome();
+  }, [goHome]);
+
+  const onPickVideo = useCallback(async () => {
+    setSheetVisible(false);
+    dispatch(beginPick());
+    try {
+      const picked = await pickVideo();
+      if (picked.kind !== 'asset') {
+        goHome();
+        return;
+      }
+      await toTrimming(picked, true);
+    } catch (error) {
+      logger.error('📤 pickVideo error', error);
+      dropLastCopy();
+      showAlert('Error', 'Failed to process video. Please try again.');
+      goHome();
+    }
+  }, [dispatch, dropLastCopy, goHome, toTrimming]);
+
+  const onRecordVideo = useCallback(async () => {
+    setSheetVisible(false);
+    const ios = device.os === 'ios';
+    if (!ios) {
+      // The camera opens whatever the answer: it reports a refusal itself.
+      await requestPermissions();
+    }
+    try {
+      dispatch(beginPick());
+      const recorded = await recordVideo({ durationLimit: VIDEO_TIME_LIMIT });
+      if (recorded.kind !== 'asset') {
+        goHome();
+        return;
+      }
+      await toTrimming(recorded, !ios);
+    } catch (error) {
+      logger.error('📤 recordVideo error', error);
+      showAlert('Error', 'Failed to record video');
+      if (!ios) {
+        dropLastCopy();
+      }
+      goHome();
+    }
+  }, [dispatch, dropLastCopy, goHome, toTrimming]);
+
+  return { loading, sheetVisible, onClose, onPickVideo, onRecordVideo };
+}
