@@ -83,6 +83,25 @@ export const VideoView = forwardRef<VideoHandle, VideoViewProps>(
       }
     }, [muted]);
 
+    // A Blob already in memory can have its first frame before React's
+    // listener exists, so its loadeddata event is never seen: report it.
+    const loadSeen = useRef(false);
+    const onLoadNow = useRef(onLoad);
+    onLoadNow.current = onLoad;
+    const reportLoad = useCallback((video: HTMLVideoElement) => {
+      if (!loadSeen.current) {
+        loadSeen.current = true;
+        onLoadNow.current?.({ duration: video.duration || 0 });
+      }
+    }, []);
+    useEffect(() => {
+      loadSeen.current = false;
+      const video = element.current;
+      if (video && video.readyState >= HAVE_CURRENT_DATA) {
+        reportLoad(video);
+      }
+    }, [uri, reportLoad]);
+
     useEffect(() => {
       if (paused) {
         element.current?.pause();
@@ -101,9 +120,7 @@ export const VideoView = forwardRef<VideoHandle, VideoViewProps>(
           preload="auto"
           data-testid={testID ? `${testID}-element` : undefined}
           style={{ ...videoStyle, objectFit: resizeMode }}
-          onLoadedData={event =>
-            onLoad?.({ duration: event.currentTarget.duration || 0 })
-          }
+          onLoadedData={event => reportLoad(event.currentTarget)}
           onError={event => {
             const failure = event.currentTarget.error;
             onError?.({
@@ -123,6 +140,8 @@ export const VideoView = forwardRef<VideoHandle, VideoViewProps>(
     );
   },
 );
+
+const HAVE_CURRENT_DATA = 2;
 
 const videoStyle = {
   position: 'absolute',

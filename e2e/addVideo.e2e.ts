@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { SEED } from '../devserver/seed';
+import { backend, byTestId, flow, see, shows, signedInDevice } from './helpers';
+
+const CLIP_35S = path.join(
+  __dirname,
+  '..',
+  'devserver',
+  'media',
+  'videos',
+  'match.mp4',
+);
+
+async function openUploadTab(page: Page): Promise<void> {
+  await shows(page, 'tab-Upload');
+  await byTestId(page, 'tab-Upload').click();
+}
+
+const range = async (page: Page) =>
+  (await byTestId(page, 'trimmerBar-range').textContent())?.trim();
+
+flow(
+  'the linked child picks the 35 s clip, trims it and reaches the publish screen',
+  async open => {
+    const page = await open({
+      device: await signedInDevice(SEED.childLinked.username),
+    });
+    await openUploadTab(page);
+    await see(page, 'From gallery');
+    await see(page, ' Record');
+
+    const chooser = page.waitForEvent('filechooser');
+    await byTestId(page, 'uploadModal-gallery').click();
+    await (await chooser).setFiles(CLIP_35S);
+
+    await see(page, 'Trim Video');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="videoProcessing-duration"]')
+          ?.textContent === '0:35',
+    );
+    assert.equal(await range(page), 'Selected Range: 0:00 - 0:29');
+
+    const handle = byTestId(page, 'trimmerBar-end');
+    const box = await handle.boundingBox();
+    assert.ok(box);
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width / 2, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x - 40, y, { steps: 5 });
+    await page.mouse.move(box.x - 80, y, { steps: 5 });
+    await page.mouse.up();
+    const changed = await range(page);
+    assert.notEqual(changed, 'Selected Range: 0:00 - 0:29');
+    assert.match(changed ?? '', /^Selected Range: 0:00 - 0:\d\d$/);
+
+    await byTestId(page, 'videoProcessing-next').click();
+    await shows(page, 'placeholder-NextScreen');
+  },
+);
+
+flow(
+  'a linked child without player information is asked for it, and closing the sheet goes Home',
+  async open => {
+    await backend.seed({
+      accounts: [
+        {
+          username: 'NOPLAYER',
+          vel_user_type: 'child',
+          parent_id: SEED.parentApproved.user_id,
+          date_of_birth: '2013-03-03',
+        },
+      ],
+    });
+    const page = await open({ device: await signedInDevice('NOPLAYER') });
+    await openUploadTab(page);
+    await see(page, 'Primary Information Required');
+    assert.equal(await byTestId(page, 'uploadModal-gallery').count(), 0);
+    // Playwright waits for the sliding sheet to stand still before it taps.
+    await byTestId(page, 'uploadModal-backdrop').click({
+      position: { x: 195, y: 100 },
+    });
+    await shows(page, 'tab-Home');
+    await byTestId(page, 'uploadModal').waitFor({ state: 'detached' });
+  },
+);
