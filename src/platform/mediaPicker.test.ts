@@ -3,7 +3,7 @@ import {
   pickerCalls,
   queuePickerAnswers,
 } from '../../test/mocks/imagePicker';
-import { pickPhoto, takePhoto } from './mediaPicker';
+import { pickPhoto, pickVideo, recordVideo, takePhoto } from './mediaPicker';
 
 describe('photo pickers', () => {
   it.each([
@@ -51,6 +51,37 @@ describe('photo pickers', () => {
         picker: 'library',
         options: expect.objectContaining({ mediaType: 'photo', quality: 1 }),
       },
+    ]);
+  });
+});
+
+describe('video pickers', () => {
+  it.each([
+    ['a cancel', { didCancel: true }, { kind: 'cancelled' }],
+    ['no items', { assets: [] }, { kind: 'none' }],
+    [
+      'a first item without a URI',
+      { assets: [{}, { uri: 'file:///b.mp4' }] },
+      { kind: 'none' },
+    ],
+    [
+      'a video',
+      { assets: [{ uri: 'content://media/9' }] },
+      { kind: 'asset', uri: 'content://media/9' },
+    ],
+  ])('answer %s as %j', async (_, answer, expected) => {
+    queuePickerAnswers(answer, answer);
+    await expect(pickVideo()).resolves.toEqual(expected);
+    await expect(recordVideo({ durationLimit: 29 })).resolves.toEqual(expected);
+  });
+
+  it('ask for one full-quality video and a recording of at most the limit', async () => {
+    queuePickerAnswers({ didCancel: true }, { didCancel: true });
+    await pickVideo();
+    await recordVideo({ durationLimit: 29 });
+    expect(pickerCalls.map(c => c.options)).toEqual([
+      { mediaType: 'video', selectionLimit: 1, includeExtra: true, quality: 1 },
+      { mediaType: 'video', videoQuality: 'high', durationLimit: 29 },
     ]);
   });
 });
