@@ -1,6 +1,13 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { colors, fontSize, spacing, widthShare } from '../../theme';
 import { formatClipTime } from './clipRules';
@@ -16,9 +23,11 @@ export interface TrimmerBarProps {
 
 const WIDTH = widthShare(0.7);
 const HANDLE = 25;
-// The browser has no native animation driver.
+// Everything moves by transforms, so the springs can run on the native
+// driver; the browser has none.
+const useNativeDriver = Platform.OS !== 'web';
 const springTo = (value: Animated.Value, toValue: number) =>
-  Animated.spring(value, { toValue, useNativeDriver: false }).start();
+  Animated.spring(value, { toValue, useNativeDriver }).start();
 
 /** Two handles on a track: the clip's start (accent) and end (red). */
 export function TrimmerBar(props: TrimmerBarProps) {
@@ -84,10 +93,16 @@ export function TrimmerBar(props: TrimmerBarProps) {
     return { start: make('start'), end: make('end') };
   }, [x0, x1]);
 
-  const fillWidth = Animated.subtract(x1, x0).interpolate({
+  // The stretch between the handles: a full-width bar scaled and moved,
+  // never narrower than nothing nor wider than the track.
+  const span = Animated.subtract(x1, x0).interpolate({
     inputRange: [0, WIDTH],
-    outputRange: [0, WIDTH],
+    outputRange: [0, 1],
     extrapolate: 'clamp',
+  });
+  const middle = Animated.add(x0, x1).interpolate({
+    inputRange: [0, 2 * WIDTH],
+    outputRange: [-WIDTH / 2, WIDTH / 2],
   });
 
   return (
@@ -98,7 +113,12 @@ export function TrimmerBar(props: TrimmerBarProps) {
         )} - ${formatClipTime(endTime)}`}
       </Text>
       <View style={styles.track} ref={track} onLayout={measureTrack}>
-        <Animated.View style={[styles.fill, { left: x0, width: fillWidth }]} />
+        <Animated.View
+          style={[
+            styles.fill,
+            { transform: [{ translateX: middle }, { scaleX: span }] },
+          ]}
+        />
         <Animated.View
           {...responders.start.panHandlers}
           style={[
@@ -149,6 +169,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     bottom: 0,
+    left: 0,
+    width: WIDTH,
     backgroundColor: colors.accent,
   },
   handle: {

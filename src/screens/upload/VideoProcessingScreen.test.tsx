@@ -1,0 +1,180 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import React from 'react';
+import { NativeModules, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { shownAlerts } from '../../../test/mocks/alert';
+import { memoryFiles } from '../../../test/mocks/blobUtil';
+import { fireVideoEvent, livePlayers } from '../../../test/mocks/videoView';
+import { PhoneSafeArea } from '../../../test/safeArea';
+import { startI18n } from '../../../test/i18nForWidgets';
+import { createAppStore } from '../../store';
+import { VideoProcessingScreen } from './VideoProcessingScreen';
+
+beforeAll(async () => {
+  await startI18n();
+});
+
+const Stack = createNativeStackNavigator();
+
+function Named() {
+  const route = useRoute();
+  return (
+    <Text testID={`route-${route.name}`}>
+      {JSON.stringify(route.params ?? null)}
+    </Text>
+  );
+}
+
+const SOURCE = '/data/cache/picked.mp4';
+
+function renderTrim(trimVideo?: (...args: unknown[]) => Promise<unknown>) {
+  NativeModules.VideoTrimmer = trimVideo
+    ? { trimVideo: jest.fn(trimVideo) }
+    : undefined;
+  const store = createAppStore();
+  const navigation = createNavigationContainerRef();
+  render(
+    <Provider store={store}>
+      <PhoneSafeArea>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen
+              name="VideoProcessingScreen"
+              component={VideoProcessingScreen}
+              initialParams={{
+                videoUri: `file://${SOURCE}`,
+                timeLimit: 29,
+                uploadData: { a: 1 },
+              }}
+            />
+            <Stack.Screen name="NextScreen" component={Named} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PhoneSafeArea>
+    </Provider>,
+  );
+  return store;
+}
+
+const next = () => screen.getByTestId('videoProcessing-next');
+
+async function loaded(duration = 35) {
+  await waitFor(() => expect(next()).not.toBeDisabled());
+  fireVideoEvent(livePlayers()[0], 'onLoad', { duration });
+}
+
+afterEach(() => {
+  delete NativeModules.VideoTrimmer;
+});
+
+describe('VideoProcessingScreen', () => {
+  it.each([
+    ['text', async () => '/data/cache/cut.mp4'],
+    ['a record', async () => ({ outputPath: 'file:///data/cache/cut.mp4' })],
+  ])(
+    'opens NextScreen with the trimmed file when the trimmer answers %s',
+    async (_form, trim) => {
+      memoryFiles.set(SOURCE, Buffer.from('video'));
+      const store = renderTrim(trim);
+      await loaded();
+      expect(screen.getByTestId('trimmerBar-range')).toHaveTextContent(
+        'Selected Range: 0:00 - 0:29',
+      );
+      fireEvent.press(next());
+      const route = await screen.findByTestId('route-NextScreen');
+      expect(JSON.parse(String(route.props.children))).toEqual({
+        trimmedVideoUri: 'file:///data/cache/cut.mp4',
+        originalVideoUri: `file://${SOURCE}`,
+        startTime: 0,
+        endTime: 29,
+        uploadData: { a: 1 },
+      });
+      expect(NativeModules.VideoTrimmer.trimVideo).toHaveBeenCalledWith(
+        SOURCE,
+        0,
+        29,
+      );
+      expect(store.getState().trimFlow.tempFiles).toEqual([
+        '/data/cache/cut.mp4',
+      ]);
+    },
+  );
+
+  it.each([
+    ['no trimmer', undefined, 'Trimming is not available on this device.'],
+    [
+      'an empty text',
+      async () => '',
+      'The trimmer did not produce a video. Please try again.',
+    ],
+    [
+      'a record without a path',
+      async () => ({}),
+      'The trimmer did not produce a video. Please try again.',
+    ],
+    [
+      'a refusal',
+      async () => {
+        throw new Error('codec');
+      },
+      'The video could not be trimmed. Please try another clip.',
+    ],
+  ])(
+    'says what failed with %s, and lets the child try again',
+    async (_name, trim, message) => {
+      memoryFiles.set(SOURCE, Buffer.from('video'));
+      renderTrim(trim);
+      await loaded();
+      fireEvent.press(next());
+      await waitFor(() =>
+        expect(shownAlerts).toEqual([{ title: 'Error', message, buttons: [] }]),
+      );
+      expect(screen.queryByTestId('route-NextScreen')).toBeNull();
+      await waitFor(() => expect(next()).not.toBeDisabled());
+    },
+  );
+
+  it('refuses a clip under a second before trimming anything', async () => {
+    memoryFiles.set(SOURCE, Buffer.from('video'));
+    renderTrim(async () => '/x.mp4');
+    await loaded(0.6);
+    fireEvent.press(next());
+    expect(shownAlerts.map(a => a.message)).toEqual([
+      'Clip must be at least 1 second long',
+    ]);
+    expect(NativeModules.VideoTrimmer.trimVideo).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty file', () => memoryFiles.set(SOURCE, Buffer.alloc(0))],
+    ['no file', () => undefined],
+  ])(
+    'with %s says the video is not valid and keeps Next disabled',
+    async (_name, make) => {
+      make();
+      renderTrim(async () => '/x.mp4');
+      await waitFor(() =>
+        expect(shownAlerts).toEqual([
+          {
+            title: 'Invalid Video',
+            message: 'The selected file is not a valid video format.',
+            buttons: [],
+          },
+        ]),
+      );
+      expect(next()).toBeDisabled();
+    },
+  );
+});
