@@ -83,3 +83,8 @@ export function ignoreRouteFunctionWarning(): void {
     }
   });
 }
+
+/** The params a stub route was opened with. */
+export function paramsOf(stub: { props: { children?: unknown } }): unknown {
+  return JSON.parse(String(stub.props.children));
+}

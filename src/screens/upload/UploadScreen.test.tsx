@@ -1,77 +1,45 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { memoryFiles } from '../../../test/mocks/blobUtil';
 import { shownAlerts } from '../../../test/mocks/alert';
 import { queuePickerAnswers } from '../../../test/mocks/imagePicker';
-import { PhoneSafeArea } from '../../../test/safeArea';
+import { paramsOf } from '../../../test/renderInStack';
+import { renderStoreStack } from '../../../test/safeArea';
+import { counted, waitForQuiet } from '../../../test/quietServer';
 import { screenTestSetUp } from '../../../test/screenBackend';
 import type { LoginData } from '../../api/types';
 import { device } from '../../platform/device';
 import { saveLoginData } from '../../services/storage';
-import { createAppStore } from '../../store';
 import { UploadScreen } from './UploadScreen';
 
 const { server } = screenTestSetUp();
 
 const login: LoginData = { token: 't', user: { user_id: 201, fname: 'Diego' } };
 
-const Stack = createNativeStackNavigator();
-
-function Named() {
-  const route = useRoute();
-  return (
-    <Text testID={`route-${route.name}`}>
-      {JSON.stringify(route.params ?? null)}
-    </Text>
-  );
-}
-
 function backend(player: { height: unknown; weight: unknown } | 'fails') {
-  server.setHandler(req => {
-    if (req.path.startsWith('/api/child/child-dashboard')) {
-      return player === 'fails'
-        ? { status: 404, body: { message: 'down' } }
-        : { body: { success: true, data: { status: 'approved', ...player } } };
-    }
-    return { body: { success: true, data: {} } };
-  });
+  server.setHandler(
+    counted(req => {
+      if (req.path.startsWith('/api/child/child-dashboard')) {
+        return player === 'fails'
+          ? { status: 404, body: { message: 'down' } }
+          : {
+              body: { success: true, data: { status: 'approved', ...player } },
+            };
+      }
+      return { body: { success: true, data: {} } };
+    }),
+  );
 }
 
 async function renderUpload({ signedIn = true } = {}) {
   if (signedIn) {
     await saveLoginData(login);
   }
-  const store = createAppStore();
-  const navigation = createNavigationContainerRef();
-  render(
-    <Provider store={store}>
-      <PhoneSafeArea>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="UploadScreen" component={UploadScreen} />
-            <Stack.Screen name="VideoProcessingScreen" component={Named} />
-            <Stack.Screen name="Home" component={Named} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PhoneSafeArea>
-    </Provider>,
-  );
-  return { store, navigation };
+  return renderStoreStack([
+    { name: 'UploadScreen', component: UploadScreen },
+    'VideoProcessingScreen',
+    'Home',
+  ]);
 }
 
 const openSheet = () => screen.findByTestId('uploadModal-gallery');
@@ -81,6 +49,8 @@ beforeEach(() => {
 });
 
 describe('Add Video sheet', () => {
+  afterEach(waitForQuiet);
+
   it.each([
     ['no height', { height: null, weight: '44' }],
     ['an empty weight', { height: '152', weight: '' }],
@@ -131,6 +101,8 @@ describe('Add Video sheet', () => {
 });
 
 describe('Add Video handlers', () => {
+  afterEach(waitForQuiet);
+
   beforeEach(() => backend({ height: '152', weight: '44' }));
 
   it.each([
@@ -155,7 +127,7 @@ describe('Add Video handlers', () => {
     const { store } = await renderUpload();
     fireEvent.press(await openSheet());
     const route = await screen.findByTestId('route-VideoProcessingScreen');
-    const params = JSON.parse(String(route.props.children));
+    const params = paramsOf(route) as Record<string, string>;
     expect(params).toEqual({
       videoUri: expect.stringMatching(
         /^file:\/\/\/data\/cache\/video_input_\d+\.mp4$/,
@@ -202,7 +174,7 @@ describe('Add Video handlers', () => {
     await openSheet();
     fireEvent.press(screen.getByTestId('uploadModal-record'));
     const route = await screen.findByTestId('route-VideoProcessingScreen');
-    expect(JSON.parse(String(route.props.children)).videoUri).toBe(
+    expect((paramsOf(route) as Record<string, string>).videoUri).toBe(
       'file:///sdcard/rec.mp4',
     );
   });
@@ -214,7 +186,7 @@ describe('Add Video handlers', () => {
     await openSheet();
     fireEvent.press(screen.getByTestId('uploadModal-record'));
     const route = await screen.findByTestId('route-VideoProcessingScreen');
-    expect(JSON.parse(String(route.props.children)).videoUri).toBe(
+    expect((paramsOf(route) as Record<string, string>).videoUri).toBe(
       'file:///tmp/rec.mov',
     );
   });

@@ -1,41 +1,17 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
-import React from 'react';
-import { NativeModules, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NativeModules } from 'react-native';
 
 import { shownAlerts } from '../../../test/mocks/alert';
 import { memoryFiles } from '../../../test/mocks/blobUtil';
 import { fireVideoEvent, livePlayers } from '../../../test/mocks/videoView';
-import { PhoneSafeArea } from '../../../test/safeArea';
+import { paramsOf } from '../../../test/renderInStack';
+import { renderStoreStack } from '../../../test/safeArea';
 import { startI18n } from '../../../test/i18nForWidgets';
-import { createAppStore } from '../../store';
 import { VideoProcessingScreen } from './VideoProcessingScreen';
 
 beforeAll(async () => {
   await startI18n();
 });
-
-const Stack = createNativeStackNavigator();
-
-function Named() {
-  const route = useRoute();
-  return (
-    <Text testID={`route-${route.name}`}>
-      {JSON.stringify(route.params ?? null)}
-    </Text>
-  );
-}
 
 const SOURCE = '/data/cache/picked.mp4';
 
@@ -43,29 +19,18 @@ function renderTrim(trimVideo?: (...args: unknown[]) => Promise<unknown>) {
   NativeModules.VideoTrimmer = trimVideo
     ? { trimVideo: jest.fn(trimVideo) }
     : undefined;
-  const store = createAppStore();
-  const navigation = createNavigationContainerRef();
-  render(
-    <Provider store={store}>
-      <PhoneSafeArea>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen
-              name="VideoProcessingScreen"
-              component={VideoProcessingScreen}
-              initialParams={{
-                videoUri: `file://${SOURCE}`,
-                timeLimit: 29,
-                uploadData: { a: 1 },
-              }}
-            />
-            <Stack.Screen name="NextScreen" component={Named} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PhoneSafeArea>
-    </Provider>,
-  );
-  return store;
+  return renderStoreStack([
+    {
+      name: 'VideoProcessingScreen',
+      component: VideoProcessingScreen,
+      initialParams: {
+        videoUri: `file://${SOURCE}`,
+        timeLimit: 29,
+        uploadData: { a: 1 },
+      },
+    },
+    'NextScreen',
+  ]).store;
 }
 
 const next = () => screen.getByTestId('videoProcessing-next');
@@ -94,7 +59,7 @@ describe('VideoProcessingScreen', () => {
       );
       fireEvent.press(next());
       const route = await screen.findByTestId('route-NextScreen');
-      expect(JSON.parse(String(route.props.children))).toEqual({
+      expect(paramsOf(route)).toEqual({
         trimmedVideoUri: 'file:///data/cache/cut.mp4',
         originalVideoUri: `file://${SOURCE}`,
         startTime: 0,

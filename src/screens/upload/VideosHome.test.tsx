@@ -1,27 +1,11 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { PhoneSafeArea } from '../../../test/safeArea';
-
+import { renderStoreStack } from '../../../test/safeArea';
+import { counted, waitForQuiet } from '../../../test/quietServer';
 import { heldReply, screenTestSetUp } from '../../../test/screenBackend';
 import type { ReceivedRequest, Reply } from '../../../test/httpServer';
 import type { LoginData, PostRecord } from '../../api/types';
 import { saveLoginData } from '../../services/storage';
-import { createAppStore } from '../../store';
 import { VideosHome } from './VideosHome';
 
 const { server } = screenTestSetUp();
@@ -55,19 +39,6 @@ interface World {
 }
 
 let world: World;
-let inFlight = 0;
-
-/** Answers by `reply`, counting the requests not answered yet. */
-function answer(respond: (req: ReceivedRequest) => Reply | Promise<Reply>) {
-  return async (req: ReceivedRequest) => {
-    inFlight += 1;
-    try {
-      return await respond(req);
-    } finally {
-      inFlight -= 1;
-    }
-  };
-}
 
 function reply(req: ReceivedRequest): Reply | Promise<Reply> {
   if (req.path.startsWith('/api/child/child-dashboard')) {
@@ -113,36 +84,18 @@ function reply(req: ReceivedRequest): Reply | Promise<Reply> {
   return { body: { success: true, data: { fname: 'Diego', lname: 'Costa' } } };
 }
 
-const Stack = createNativeStackNavigator();
-
-function Named() {
-  const route = useRoute();
-  return <Text testID={`route-${route.name}`}>{route.name}</Text>;
-}
-
 async function renderVideosHome({ signedIn = true } = {}) {
   if (signedIn) {
     await saveLoginData(login);
   }
-  server.setHandler(answer(reply));
-  const store = createAppStore();
-  const navigation = createNavigationContainerRef();
-  render(
-    <Provider store={store}>
-      <PhoneSafeArea>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="ChildHome" component={VideosHome} />
-            <Stack.Screen name="VideosScreen" component={Named} />
-            <Stack.Screen name="ChildrenProfile" component={Named} />
-            <Stack.Screen name="AppShare" component={Named} />
-            <Stack.Screen name="ChildNotifications" component={Named} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PhoneSafeArea>
-    </Provider>,
-  );
-  return { store, navigation };
+  server.setHandler(counted(reply));
+  return renderStoreStack([
+    { name: 'ChildHome', component: VideosHome },
+    'VideosScreen',
+    'ChildrenProfile',
+    'AppShare',
+    'ChildNotifications',
+  ]);
 }
 
 const ownRequests = () =>
@@ -152,18 +105,6 @@ const ownRequests = () =>
 
 // The header and the card load on mount: a test ends once their replies
 // have landed, so no update arrives between the test and its clean-up.
-async function waitForQuiet() {
-  let quietSince = Date.now();
-  await waitFor(
-    () => {
-      if (inFlight > 0) {
-        quietSince = Date.now();
-      }
-      expect(Date.now() - quietSince).toBeGreaterThan(100);
-    },
-    { timeout: 3000 },
-  );
-}
 
 const cells = () => screen.queryAllByTestId(/^videoCell-\d+$/);
 const endReached = () =>
@@ -274,7 +215,9 @@ describe('VideosHome paging', () => {
     const { navigation } = await renderVideosHome();
     await waitFor(() => expect(cells()).toHaveLength(9));
     server.setHandler(
-      answer(req => (req.path.includes('page=2&') ? page2.wait() : reply(req))),
+      counted(req =>
+        req.path.includes('page=2&') ? page2.wait() : reply(req),
+      ),
     );
     endReached();
     endReached();
@@ -292,7 +235,7 @@ describe('VideosHome paging', () => {
         ),
       },
     });
-    server.setHandler(answer(reply));
+    server.setHandler(counted(reply));
     // Page 3 is asked for once page 2 has landed, and never before.
     await waitFor(() => {
       endReached();
