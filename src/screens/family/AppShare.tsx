@@ -12,18 +12,11 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '../../assets/images';
-import { CustomHeader } from '../../components/CustomHeader';
+import { TitleBar } from '../../components/TitleBar';
 import { LinkIcon } from '../../components/icons/LinkIcon';
 import { WhatsappIcon } from '../../components/icons/WhatsappIcon';
 import type { ChildVideoStackScreenProps } from '../../navigation/navigationTypes';
-import {
-  colors,
-  fontSize,
-  heightShare,
-  radius,
-  spacing,
-  widthShare,
-} from '../../theme';
+import { colors, fontSize, radius, spacing } from '../../theme';
 import { copyStoreLink, shareOnWhatsApp } from './appShare';
 import { PICTURE_TOP, sharePictureLayout } from './appShareLayout';
 
@@ -79,11 +72,12 @@ export function AppShare({
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']} testID="appShare">
-      <View style={styles.header}>
-        <CustomHeader onPress={() => navigation.goBack()} />
-        <Text style={styles.title}>{t('Share the App')}</Text>
-      </View>
-      <View style={styles.divider} />
+      <TitleBar
+        title={t('Share the App')}
+        onBack={() => navigation.goBack()}
+        divided
+        testID="appShare-header"
+      />
       <ScrollView contentContainerStyle={styles.body}>
         <View
           style={[
@@ -159,23 +153,6 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
-  },
-  header: {
-    height: heightShare(0.06) + widthShare(0.12) + spacing.md,
-    justifyContent: 'flex-end',
-    paddingBottom: spacing.md,
-  },
-  title: {
-    height: widthShare(0.12),
-    lineHeight: widthShare(0.12),
-    textAlign: 'center',
-    color: colors.text,
-    fontSize: fontSize.xl,
-    fontWeight: '700',
-  },
-  divider: {
-    height: 1,
-    backgroundColor: colors.border,
   },
   body: {
     alignItems: 'center',

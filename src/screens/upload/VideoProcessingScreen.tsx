@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomHeader } from '../../components/CustomHeader';
+import { TitleBar } from '../../components/TitleBar';
 import { PauseIcon } from '../../components/icons/PauseIcon';
 import { LoaderModal } from '../../components/LoaderModal';
 import type { ChildUploadStackScreenProps } from '../../navigation/navigationTypes';
@@ -62,10 +62,11 @@ export function VideoProcessingScreen({ navigation, route }: Props) {
 
   return (
     <SafeAreaView style={styles.screen} testID="videoProcessing">
-      <View style={styles.header}>
-        <CustomHeader onPress={() => navigation.goBack()} />
-        <Text style={styles.title}>{t('Trim Video')}</Text>
-      </View>
+      <TitleBar
+        title={t('Trim Video')}
+        onBack={() => navigation.goBack()}
+        testID="videoProcessing-header"
+      />
       <Pressable
         style={styles.preview}
         onPress={preview.togglePlaying}
@@ -160,19 +161,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     backgroundColor: colors.background,
-  },
-  header: {
-    alignSelf: 'stretch',
-    height: heightShare(0.06) + widthShare(0.12) + spacing.sm,
-    justifyContent: 'flex-end',
-  },
-  title: {
-    height: widthShare(0.12),
-    lineHeight: widthShare(0.12),
-    textAlign: 'center',
-    color: colors.text,
-    fontSize: fontSize.xl,
-    fontWeight: '700',
   },
   preview: {
     marginTop: spacing.md,
