@@ -45,8 +45,15 @@ flow(
     );
     assert.equal(await range(page), 'Selected Range: 0:00 - 0:29');
 
+    // The handle springs to its place after the load: grab it once it stands.
     const handle = byTestId(page, 'trimmerBar-end');
-    const box = await handle.boundingBox();
+    let box = await handle.boundingBox();
+    for (let still = 0; still < 3; ) {
+      await page.waitForTimeout(100);
+      const now = await handle.boundingBox();
+      still = now && box && now.x === box.x ? still + 1 : 0;
+      box = now;
+    }
     assert.ok(box);
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + box.width / 2, y);
