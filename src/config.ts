@@ -42,3 +42,9 @@ export const APP_STORE_LINK =
 
 /** The host of WhatsApp's web send page, used when the app is not installed. */
 export const WHATSAPP_WEB_HOST = 'api.whatsapp.com';
+
+/** The avatar the server hands out for a child without a photo of their own. */
+export const DEFAULT_AVATAR_URL = `${SITE_ORIGIN}/quornode/quorvel_uploads/profile_images/default_icon.png`;
+
+/** A 150-pixel neutral picture shown in place of the server's default avatar. */
+export const PLACEHOLDER_AVATAR_URL = `${SITE_ORIGIN}/quornode/quorvel_uploads/profile_images/placeholder_150.png`;

@@ -3,3 +3,5 @@ export { CongratulationsParent } from '../../screens/family/CongratulationsParen
 export { ConnectChildScreen } from '../../screens/family/ConnectChildScreen';
 export { PendingRequests } from '../../screens/family/PendingRequests';
 export { ChildrenScreen } from '../../screens/family/ChildrenScreen';
+export { ChildNotifications } from '../../screens/family/ChildNotifications';
+export { ParentNotifications } from '../../screens/family/ParentNotifications';
