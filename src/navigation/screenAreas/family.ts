@@ -5,3 +5,6 @@ export { PendingRequests } from '../../screens/family/PendingRequests';
 export { ChildrenScreen } from '../../screens/family/ChildrenScreen';
 export { ChildNotifications } from '../../screens/family/ChildNotifications';
 export { ParentNotifications } from '../../screens/family/ParentNotifications';
+export { ChildPrivacySetting } from '../../screens/family/ChildPrivacySetting';
+export { ChildrenList } from '../../screens/family/ChildrenList';
+export { DeleteChildrenAccount } from '../../screens/family/DeleteChildrenAccount';
