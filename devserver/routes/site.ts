@@ -59,6 +59,21 @@ export function siteRoutes(state: DevState): Router {
       .send(page('Scout sign-up', 'Scouts sign up on the web site.'));
   });
 
+  // The server's default avatar and the app's placeholder for it: two
+  // plain round pictures, told apart by colour.
+  for (const [name, fill] of [
+    ['default_icon.png', '#3a3a3c'],
+    ['placeholder_150.png', '#5a5a5e'],
+  ]) {
+    r.get(`/quornode/quorvel_uploads/profile_images/${name}`, (_req, res) => {
+      res
+        .type('image/svg+xml')
+        .send(
+          `<svg xmlns="http://www.w3.org/2000/svg" width="150" height="150"><circle cx="75" cy="75" r="75" fill="${fill}"/><circle cx="75" cy="58" r="26" fill="#8e8e93"/><path d="M30 128c6-28 24-38 45-38s39 10 45 38z" fill="#8e8e93"/></svg>`,
+        );
+    });
+  }
+
   r.get('/media/uploads/:name', (req, res) => {
     const file = state.data.files.get(req.params.name);
     if (!file) {
