@@ -157,7 +157,7 @@ describe('ChildPrivacySetting', () => {
     expect(knobs()).toEqual(on);
     expect(
       screen.getByTestId('childPrivacy-all_verified').props.accessibilityState,
-    ).toMatchObject({ selected: true });
+    ).toMatchObject({ checked: true });
   });
 
   it('choosing the chosen visibility still asks "Unsaved Changes" on both backs; "Discard" leaves', async () => {

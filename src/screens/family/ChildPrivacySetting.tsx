@@ -92,7 +92,7 @@ export function ChildPrivacySetting({
                 key={choice.value}
                 testID={`childPrivacy-${choice.value}`}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: chosen }}
+                accessibilityState={{ checked: chosen }}
                 onPress={() => p.chooseVisibility(choice.value)}
                 style={styles.choice}
               >

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -39,6 +39,17 @@ export function NotificationsScreen({ testID }: { testID: string }) {
     [],
   );
 
+  // A short page leaves the end in view, and lists do not always report it
+  // again: ask for the next page while the rows end within half a view.
+  const sizes = useRef({ view: 0, content: 0 });
+  const { loadMore } = list;
+  const fillView = useCallback(() => {
+    const { view, content } = sizes.current;
+    if (view > 0 && content - view < view * 0.5) {
+      loadMore();
+    }
+  }, [loadMore]);
+
   const pull = {
     refreshing: list.refreshing,
     onRefresh: list.refresh,
@@ -66,6 +77,14 @@ export function NotificationsScreen({ testID }: { testID: string }) {
           keyExtractor={rowKey}
           renderItem={renderRow}
           onEndReached={list.loadMore}
+          onLayout={event => {
+            sizes.current.view = event.nativeEvent.layout.height;
+            fillView();
+          }}
+          onContentSizeChange={(_width, height) => {
+            sizes.current.content = height;
+            fillView();
+          }}
           onEndReachedThreshold={0.5}
           refreshControl={pullRefreshControl(pull)}
           contentContainerStyle={styles.content}
@@ -97,8 +116,9 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: colors.background,
   },
+  // No flexGrow: a list that fills the view by itself would report its end
+  // only once, so a short first page would never be followed.
   content: {
-    flexGrow: 1,
     paddingBottom: spacing.xl,
   },
   empty: {
