@@ -79,6 +79,9 @@ const knobs = () =>
     .map(s => s.props.accessibilityState?.checked);
 
 describe('ChildrenList', () => {
+  // The list renders further rows on a timer of its own: let it run inside act.
+  afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 100))));
+
   it('shows each child with the age, stores the list and opens the settings', async () => {
     const app = renderStack(
       { ChildrenList },
