@@ -104,7 +104,7 @@ flow(
     });
     await shows(page, 'bell-marked');
     await byTestId(page, 'feedHeader-bell').click();
-    await page.getByText('ChildNotifications').first().waitFor();
+    await shows(page, 'childNotifications');
     const state = (await backend.state()) as { notifications: Json[] };
     const read = (id: number) =>
       state.notifications.find(n => n.id === id)?.is_read;
