@@ -123,6 +123,8 @@ flow(
     await byTestId(page, 'secondary-list-done').click();
     await byTestId(page, 'playerInfo-save').click();
     await see(page, 'Profile updated successfully');
+    await byTestId(page, 'customToastAlert-button').click();
+    await shows(page, 'profile-information');
     assert.deepEqual(await playerOf('KIDNOINFO'), {
       gender: 'female',
       height: '150',
@@ -134,5 +136,13 @@ flow(
       secondary_position: 'RW',
       description: '',
     });
+
+    // Height and weight now exist: the Upload tab's sheet offers both ways in.
+    await page.reload();
+    await shows(page, 'tab-Upload');
+    await byTestId(page, 'tab-Upload').click();
+    await shows(page, 'uploadModal-gallery');
+    await shows(page, 'uploadModal-record');
+    assert.equal(await byTestId(page, 'uploadModal-gate').count(), 0);
   },
 );
