@@ -1,5 +1,7 @@
 import { devServerSetUp } from '../test/devServerSession';
 import {
+  deleteAccount,
+  validatePassword,
   fetchChildrenList,
   getBlockedUsers,
   unblockUser,
@@ -15,6 +17,7 @@ import {
 } from '../src/api';
 import { removeAuthToken } from '../src/api/client';
 import { secureStore } from '../src/platform/secureStore';
+import { SEED_PASSWORD } from './seed';
 
 /*
  * The app's own endpoint functions against the development backend: the two
@@ -163,5 +166,17 @@ describe("a child's blocked list", () => {
     expect(await unblockUser(801)).toMatchObject({ data: { success: true } });
     const after = await getBlockedUsers();
     expect('data' in after && after.data?.map(r => r.user_id)).toEqual([802]);
+  });
+});
+
+describe('the account deletion', () => {
+  it('needs a password check by this session first', async () => {
+    await signIn('CHILDSOLO');
+    expect(await deleteAccount()).toMatchObject({
+      success: false,
+      error: 'Password confirmation required',
+    });
+    await validatePassword(SEED_PASSWORD);
+    expect(await deleteAccount()).toMatchObject({ success: true });
   });
 });

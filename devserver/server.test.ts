@@ -635,6 +635,10 @@ describe('recovery by e-mailed code', () => {
 describe('control endpoints', () => {
   it('reset brings back the seed and ends every session', async () => {
     const { token } = await login('PARENTOK');
+    await call('POST', '/api/user/validate-password', {
+      token,
+      form: formText({ password: SEED_PASSWORD }),
+    });
     await call('DELETE', '/api/user/delete-account', { token });
     await call('POST', '/__dev/seed', {
       json: { accounts: [{ username: 'extra', vel_user_type: 'scout' }] },

@@ -1,5 +1,7 @@
 import { Router } from 'express';
 
+import { recentlyChecked } from './identity';
+
 import {
   accountByEmail,
   accountById,
@@ -361,6 +363,11 @@ export function accountRoutes(state: DevState): Router {
   });
 
   r.delete('/user/delete-account', (_req, res) => {
+    // As for the identity record edit: only right after a password check.
+    if (!recentlyChecked(state.data, res.locals.token as string)) {
+      fail(res, 403, 'Password confirmation required');
+      return;
+    }
     removeAccount(state.data, me(res).user_id);
     res.json({ success: true, message: 'Account deleted successfully' });
   });

@@ -74,7 +74,8 @@ const EDITED_TEXTS: [string, keyof KycRecord][] = [
   ['role', 'quor_role'],
 ];
 
-function recentlyChecked(data: DevData, token: string): boolean {
+/** True when this session passed the password check in the last 10 minutes. */
+export function recentlyChecked(data: DevData, token: string): boolean {
   const at = data.passwordChecks.get(token);
   return at !== undefined && Date.now() - at <= PASSWORD_CHECK_LIFETIME_MS;
 }

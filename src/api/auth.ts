@@ -9,6 +9,7 @@ import type { RootNavigation } from '../navigation/navigationTypes';
 import { useAppDispatch } from '../store';
 import {
   completeLogin,
+  endDeletedAccountSession,
   handleUserNavigation as routeAfterSignIn,
   performLogout,
   requestLogin,
@@ -98,5 +99,22 @@ export function useLogoutMutation() {
   const dispatch = useAppDispatch();
   return useApiMutation<void, void, ApiError>(() =>
     performLogout(dispatch, rootRouter(navigation)),
+  );
+}
+
+/**
+ * After an accepted account deletion: `endSession` signs out on the device
+ * and clears the store (all but the push token); `toSignIn` leaves for the
+ * sign-in screen from inside any stack.
+ */
+export function useDeletedAccountExit() {
+  const navigation = useNavigation<RootNavigation>();
+  const dispatch = useAppDispatch();
+  return useMemo(
+    () => ({
+      endSession: () => endDeletedAccountSession(dispatch),
+      toSignIn: () => rootRouter(navigation).reset('CorbixQ4VSignIn'),
+    }),
+    [dispatch, navigation],
   );
 }

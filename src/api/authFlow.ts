@@ -197,3 +197,25 @@ export async function performLogout(
     logger.log('🚪 Log-out request failed; signed out locally:', error);
   }
 }
+
+/**
+ * Ends the session after the backend accepted the account's deletion: as a
+ * log-out does on the device (chat connection, token, `auth` section), and
+ * every stored key goes, the language choice included, except the push
+ * token, which belongs to the device and is only fetched again at start-up.
+ */
+export async function endDeletedAccountSession(
+  dispatch: AppDispatch,
+): Promise<void> {
+  endSession();
+  await setAuthToken(null);
+  dispatch(logoutSuccess());
+  try {
+    const keys = await deviceStore.getAllKeys();
+    await deviceStore.removeMany(
+      keys.filter(key => key !== STORAGE_KEYS.fcmToken),
+    );
+  } catch (error) {
+    logger.error('🗑️ Could not clear the device store:', error);
+  }
+}

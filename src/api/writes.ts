@@ -288,7 +288,9 @@ export function useVerifyKycMutation() {
         MULTIPART_HEADERS,
       );
       if (reply.success === false) {
-        throw new Error(textField(reply, 'message') ?? 'KYC submission failed!');
+        throw new Error(
+          textField(reply, 'message') ?? 'KYC submission failed!',
+        );
       }
       return reply;
     },
@@ -449,18 +451,23 @@ export function useVerifyChangeEmailOtpMutation() {
 }
 
 /** A reply with a success status whose body says `success: false` is a refusal. */
+/** The password check; a 2xx body that says `success: false` is a refusal. */
+export async function validatePassword(
+  password: string,
+): Promise<MessageReply> {
+  const reply = await postForReply<MessageReply>(
+    '/user/validate-password',
+    formText({ password }),
+  );
+  if (reply.success === false) {
+    throw new Error(textField(reply, 'message') ?? 'Invalid password');
+  }
+  return reply;
+}
+
 export function useValidatePasswordMutation() {
   return useApiMutation(
-    async (input: { password: string }) => {
-      const reply = await postForReply<MessageReply>(
-        '/user/validate-password',
-        formText({ password: input.password }),
-      );
-      if (reply.success === false) {
-        throw new Error(textField(reply, 'message') ?? 'Invalid password');
-      }
-      return reply;
-    },
+    (input: { password: string }) => validatePassword(input.password),
     logOutcome('✅ Password confirmed', 'Password check'),
   );
 }

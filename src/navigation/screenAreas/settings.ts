@@ -9,3 +9,5 @@ export { ParentForgetPassword } from '../../screens/settings/ParentForgetPasswor
 export { ParentProfile } from '../../screens/settings/ParentProfile';
 export { GeneralSetting as ChildGeneralSetting } from '../../screens/settings/child/GeneralSetting';
 export { GeneralSetting as ParentGeneralSetting } from '../../screens/settings/parent/GeneralSetting';
+export { DeleteChildAccount } from '../../screens/settings/DeleteChildAccount';
+export { DeleteParentAccount } from '../../screens/settings/DeleteParentAccount';
