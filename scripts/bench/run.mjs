@@ -13,7 +13,7 @@
  * - device bundle: the Android bundle (Metro, --dev false) and its Hermes
  *   bytecode;
  * - the feed: cards mounted for a 1000-post feed and cards re-rendered by
- *   one like, from the feed's render-count test.
+ *   one like, written by the home feed's long-feed test (BENCH_FEED_OUT).
  *
  *   npm run bench            5 start-ups of each
  *   BENCH_RUNS=9 npm run bench
@@ -144,8 +144,8 @@ function feedCounts() {
         '--ci',
         '--silent',
         '-t',
-        'render counts',
-        'src/screens/feed',
+        'mounts few cards',
+        'src/screens/feed/HomeScreen.test.tsx',
       ],
       {
         cwd: root,

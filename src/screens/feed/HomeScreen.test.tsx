@@ -247,6 +247,14 @@ describe('likes on a feed card', () => {
   });
 });
 
+// `npm run bench` reads these figures of the long-feed test.
+function reportFigures(figures: { mounted: number; rerenderedByLike: number }) {
+  const out = process.env.BENCH_FEED_OUT;
+  if (out) {
+    require('node:fs').writeFileSync(out, JSON.stringify(figures));
+  }
+}
+
 describe('rendering a long feed', () => {
   afterEach(() => listenToCardRenders(null));
 
@@ -275,6 +283,10 @@ describe('rendering a long feed', () => {
     await settle();
     await waitFor(() => expect(playingPlayers()).toHaveLength(1));
     expect(livePlayers().length).toBeLessThanOrEqual(12);
+    const mountedAtTop = screen.queryAllByTestId(/^feedCard-/, {
+      includeHiddenElements: true,
+    }).length;
+    expect(mountedAtTop).toBeLessThanOrEqual(12);
 
     await dragTo(500);
     await settle();
@@ -302,6 +314,10 @@ describe('rendering a long feed', () => {
     await settle();
     // The list keeps its first rows mounted; row 1 is post 2 as well.
     expect(new Set(redrawn)).toEqual(new Set([rows[1].id, rows[501].id]));
+    reportFigures({
+      mounted: mountedAtTop,
+      rerenderedByLike: new Set(redrawn).size,
+    });
 
     redrawn.length = 0;
     await dragTo(501);
