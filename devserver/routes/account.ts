@@ -12,6 +12,7 @@ import {
   kycOf,
   loginUser,
   nextId,
+  recoveryCode,
   sixDigitCode,
   userDetail,
   type DevData,
@@ -332,9 +333,10 @@ export function accountRoutes(state: DevState): Router {
       fail(res, 401, 'Incorrect password');
       return;
     }
-    // Mailed to the new address: proving it can be read is the point.
+    // Mailed to the new address: proving it can be read is the point. Four
+    // digits, as the app's code boxes take.
     state.data.codes.set(newEmail.toLowerCase(), {
-      code: sixDigitCode(),
+      code: recoveryCode(),
       purpose: 'change-email',
       expiresAt: Date.now() + CODE_LIFETIME_MS,
       verified: false,

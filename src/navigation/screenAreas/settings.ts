@@ -11,3 +11,5 @@ export { GeneralSetting as ChildGeneralSetting } from '../../screens/settings/ch
 export { GeneralSetting as ParentGeneralSetting } from '../../screens/settings/parent/GeneralSetting';
 export { DeleteChildAccount } from '../../screens/settings/DeleteChildAccount';
 export { DeleteParentAccount } from '../../screens/settings/DeleteParentAccount';
+export { ChangeEmail as ChildChangeEmail } from '../../screens/settings/child/ChangeEmail';
+export { ChangeEmail as ParentChangeEmail } from '../../screens/settings/parent/ChangeEmail';

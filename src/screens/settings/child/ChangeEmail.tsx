@@ -1,0 +1,18 @@
+import React from 'react';
+
+import { ChangeEmailLayout } from '../ChangeEmailLayout';
+import type { ChildSettingsProps } from '../settingsNavigation';
+import { useChangeEmail } from '../useChangeEmail';
+
+/** The child's e-mail change. */
+export function ChangeEmail({ navigation }: ChildSettingsProps<'ChangeEmail'>) {
+  const goBack = () => navigation.goBack();
+  const state = useChangeEmail('child', goBack);
+  return (
+    <ChangeEmailLayout
+      state={state}
+      goBack={goBack}
+      onForgotPassword={() => navigation.navigate('ChildForgetPassword')}
+    />
+  );
+}
