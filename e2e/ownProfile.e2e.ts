@@ -11,9 +11,18 @@ import {
   see,
   shows,
   signedInDevice,
+  until,
 } from './helpers';
 
 const parent = SEED.parentApproved;
+
+async function chatConnectionsOf(userId: number): Promise<number> {
+  const connections = (await backend.state()).chatConnections as Record<
+    string,
+    number
+  >;
+  return connections[String(userId)] ?? 0;
+}
 
 /** From the parent's home feed, through the header's avatar, to the profile. */
 async function openProfile(page: Page): Promise<void> {
@@ -82,6 +91,18 @@ flow(
     await byTestId(page, 'customHeader-back').last().click();
     await shows(page, 'ownProfile');
 
+    // An open chat holds the account's chat connection until the log-out.
+    await byTestId(page, 'customHeader-back').last().click();
+    await shows(page, 'tab-Messages');
+    await byTestId(page, 'tab-Messages').click();
+    await byTestId(page, 'chatRow-62').click();
+    await shows(page, 'parentChatScreen');
+    await byTestId(page, 'chat-connecting').waitFor({ state: 'detached' });
+    assert.equal(await chatConnectionsOf(parent.user_id), 1);
+    await byTestId(page, 'chatHeader').getByTestId('customHeader-back').click();
+    await byTestId(page, 'tab-Home').click();
+    await openProfile(page);
+
     // Log out: the sign-in shows and nothing of the account stays behind.
     await byTestId(page, 'profile-logout').click();
     await byTestId(page, 'logoutModal-logout').click();
@@ -92,6 +113,10 @@ flow(
     }
     const sessions = (await backend.state()).sessions as Record<string, number>;
     assert.equal(sessions[String(parent.user_id)] ?? 0, 0);
+    await until(
+      async () => (await chatConnectionsOf(parent.user_id)) === 0,
+      'the chat connection closed',
+    );
   },
 );
 
