@@ -51,7 +51,7 @@ export const screens = {
   // feeds and video viewing
   ParentHomeScreen: lazyScreen(feedArea, 'ParentHomeScreen'),
   ChildHomeScreen: lazyScreen(feedArea, 'ChildHomeScreen'),
-  VideosScreen: RoutePlaceholder,
+  VideosScreen: lazyScreen(feedArea, 'VideosScreen'),
   VideosFullscreenDebug: lazyScreen(feedArea, 'VideosFullscreenDebug'),
 
   // upload and own videos

@@ -5,10 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../theme';
 
 export interface ExpandableCaptionProps {
-  item:
-    | { fname?: unknown; user?: unknown; description?: unknown }
-    | null
-    | undefined;
+  item: { [field: string]: unknown } | null | undefined;
   onToggle?: (expanded: boolean) => void;
 }
 
