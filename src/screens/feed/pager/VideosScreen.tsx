@@ -28,19 +28,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { addPostView, getAuthToken } from '../../../api';
 import { CustomToastAlert } from '../../../components/CustomToastAlert';
 import { CustomTwoButton } from '../../../components/CustomTwoButton';
-import { CommentIcon } from '../../../components/icons/CommentIcon';
 import { DirectionLeftIcon } from '../../../components/icons/DirectionLeftIcon';
-import { HeartIcon } from '../../../components/icons/HeartIcon';
 import type { VideoPagerParams } from '../../../navigation/navigationTypes';
 import { onPostDeleted } from '../../../services/postEvents';
 import { colors, spacing, WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../theme';
 import { ActionModal, type SheetView } from '../actionModal/ActionModal';
-import { DotsIcon } from '../actionModal/sheetIcons';
-import { LIKED_RED } from '../card/ActionCountButton';
 import { ExpandableCaption } from '../pages/ExpandableCaption';
 import type { PlayerRegistry } from '../pages/usePagePlayer';
 import { VideoSlip } from '../pages/VideoSlip';
 import { afterDeletion, type PagerPost } from './pagerState';
+import { PagerActions } from './PagerActions';
+import { PagerAuthorRow } from './PagerAuthorRow';
+import { PagerTabRow } from './PagerTabRow';
 import { usePagerLikes } from './usePagerLikes';
 
 // Registered as "VideosScreen" in the child's stacks and "VideoScreen" in the parent's.
@@ -88,23 +87,32 @@ export function VideosScreen() {
       getAuthToken().then(token => setSignedIn(Boolean(token)));
     }
   }, [focused]);
+  const viewedId = useRef(postId);
+  viewedId.current = postId;
+  // Keyed on the index alone: a deletion that keeps the index posts no view.
   useEffect(() => {
-    if (postId) {
-      addPostView(postId);
+    if (viewedId.current) {
+      addPostView(viewedId.current);
     }
-  }, [active, postId]);
+  }, [active]);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', state => {
       if (state !== 'active') {
         registry.forEach(player => player.pause());
       }
     });
-    return () => subscription.remove();
+    return () => {
+      subscription.remove();
+      registry.clear();
+    };
   }, [registry]);
 
   const dropPost = useCallback(
-    (deletedId: string | number) => {
+    (deletedId: string | number, fromSheet: boolean) => {
       const next = afterDeletion(videos, active, deletedId);
+      if (next.videos.length === videos.length) {
+        return;
+      }
       navigation.setParams({ videos: next.videos } as never);
       setSheet(s => ({ ...s, visible: false }));
       if (next.index === null) {
@@ -117,13 +125,16 @@ export function VideosScreen() {
         () => list.current?.scrollToIndex({ index, animated: true }),
         100,
       );
-      setDialog('deleted');
+      // The editor confirms its own deletion; the sheet leaves it to us.
+      if (fromSheet) {
+        setDialog('deleted');
+      }
     },
     [active, navigation, videos],
   );
   const latestDrop = useRef(dropPost);
   latestDrop.current = dropPost;
-  useEffect(() => onPostDeleted(id => latestDrop.current(id)), []);
+  useEffect(() => onPostDeleted(id => latestDrop.current(id, false)), []);
 
   const onViewable = useRef(
     ({ viewableItems }: { viewableItems: ViewToken[] }) => {
@@ -147,10 +158,6 @@ export function VideosScreen() {
   const liked = postId
     ? likes.maps.liked[postId] ?? Boolean(post?.is_liked)
     : false;
-  const name =
-    typeof post?.fname === 'string' && post.fname !== ''
-      ? post.fname.slice(0, 6)
-      : 'Player';
 
   if (videos.length === 0) {
     return (
@@ -173,6 +180,7 @@ export function VideosScreen() {
     <View style={styles.screen} testID="videoPager">
       <FlatList
         ref={list}
+        testID="pager-list"
         style={{ marginTop: WINDOW_HEIGHT * 0.05, height: pageLength }}
         data={videos}
         keyExtractor={(item, index) => idOf(item) ?? `page-${index}`}
@@ -225,65 +233,41 @@ export function VideosScreen() {
           { bottom: WINDOW_WIDTH / 12 + 1 + insets.bottom + 48 },
         ]}
       >
-        <Pressable onPress={navigation.goBack}>
-          <Text style={styles.name}>
-            {name}
-            {params.showViews
-              ? `  ${
-                  captionOpen
-                    ? `${Number(post?.total_scout_views ?? 0)} ${t(
-                        "Scouts' Views",
-                      )}  `
-                    : ''
-                }${Number(post?.total_views ?? 0)} ${t('Views')}`
-              : ''}
-          </Text>
-        </Pressable>
+        <PagerAuthorRow
+          post={post}
+          showViews={params.showViews === true}
+          captionOpen={captionOpen}
+          onPress={navigation.goBack}
+        />
         <ExpandableCaption item={post} onToggle={setCaptionOpen} />
       </View>
-      <View
-        style={[
-          styles.column,
-          { bottom: (5.2 * WINDOW_WIDTH) / 12 + insets.bottom },
-        ]}
-      >
-        <Pressable onPress={like} style={styles.action} testID="pager-like">
-          <HeartIcon
-            size={32}
-            filled={liked}
-            color={liked ? LIKED_RED : colors.white}
-          />
-          <Text style={styles.count} testID="pager-like-count">
-            {postId
-              ? likes.maps.likeCounts[postId] ?? Number(post?.total_likes ?? 0)
-              : 0}
-          </Text>
-        </Pressable>
-        <Pressable
-          onPress={() => setSheet({ visible: true, view: 'comments' })}
-          style={styles.action}
-          testID="pager-comments"
-        >
-          <CommentIcon size={30} />
-          <Text style={styles.count}>
-            {postId ? likes.maps.commentCounts[postId] ?? 0 : 0}
-          </Text>
-        </Pressable>
-        {parentForm ? null : (
-          <Pressable
-            onPress={() =>
-              setSheet({
-                visible: true,
-                view: params.fromSearchProfile ? 'reportPost' : 'options',
-              })
-            }
-            style={styles.action}
-            testID="pager-options"
-          >
-            <DotsIcon size={26} />
-          </Pressable>
-        )}
-      </View>
+      <PagerActions
+        style={{ bottom: (5.2 * WINDOW_WIDTH) / 12 + insets.bottom }}
+        liked={liked}
+        likeCount={
+          postId
+            ? likes.maps.likeCounts[postId] ?? Number(post?.total_likes ?? 0)
+            : 0
+        }
+        commentCount={
+          postId
+            ? likes.maps.commentCounts[postId] ??
+              Number(post?.total_comments ?? 0)
+            : 0
+        }
+        onLike={like}
+        onComments={() => setSheet({ visible: true, view: 'comments' })}
+        onOptions={
+          parentForm
+            ? undefined
+            : () =>
+                setSheet({
+                  visible: true,
+                  view: params.fromSearchProfile ? 'reportPost' : 'options',
+                })
+        }
+      />
+      <PagerTabRow parentForm={parentForm} />
       <ActionModal
         visible={sheet.visible}
         onClose={() => setSheet(s => ({ ...s, visible: false }))}
@@ -291,7 +275,7 @@ export function VideosScreen() {
         currentView={sheet.view}
         onCommentAdded={() => postId && likes.changeComments(postId, 1)}
         onCommentDeleted={() => postId && likes.changeComments(postId, -1)}
-        onPostDeleted={dropPost}
+        onPostDeleted={id => dropPost(id, true)}
       />
       <CustomTwoButton
         visible={dialog === 'signIn'}
@@ -338,8 +322,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   info: { position: 'absolute', left: spacing.md, right: WINDOW_WIDTH * 0.22 },
-  name: { color: colors.text, fontWeight: '700', marginBottom: spacing.xs },
-  column: { position: 'absolute', right: spacing.md, alignItems: 'center' },
-  action: { alignItems: 'center', marginBottom: spacing.lg },
-  count: { color: colors.text, marginTop: 4 },
 });

@@ -1,0 +1,178 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+
+import { feedPost, serveFeed, type Json } from '../../../../test/feedBackend';
+import type { Reply } from '../../../../test/httpServer';
+import { livePlayers, playingPlayers } from '../../../../test/mocks/videoView';
+import { renderInStack } from '../../../../test/renderInStack';
+import { screenTestSetUp } from '../../../../test/screenBackend';
+import { setAuthToken } from '../../../api/client';
+import type { VideoPagerParams } from '../../../navigation/navigationTypes';
+import { saveLoginData } from '../../../services/storage';
+import { VideosScreen } from './VideosScreen';
+
+const { server } = screenTestSetUp();
+const uriOf = (id: number) => `http://127.0.0.1/media/${id}.mp4`;
+const posts = (...ids: number[]) => ids.map(id => feedPost(id));
+
+/** The pager pushed over an opener, as the app opens it. */
+async function renderPager(params: VideoPagerParams) {
+  const { navigation } = renderInStack([
+    'Opener',
+    { name: 'Pager', component: VideosScreen as never },
+    'Other',
+  ]);
+  await screen.findByTestId('route-Opener');
+  act(() => navigation.navigate('Pager', params));
+  await screen.findByTestId('pager-back');
+  return navigation;
+}
+
+const settle = () =>
+  act(() => new Promise<void>(done => setTimeout(done, 250)));
+const list = () => screen.getByTestId('pager-list');
+const pageLength = () => Number(list().props.snapToInterval);
+/** Scrolls the list to an offset given in pages, as a swipe would. */
+async function scrollTo(pages: number) {
+  const length = pageLength();
+  fireEvent(list(), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: length } },
+  });
+  fireEvent.scroll(list(), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: pages * length },
+      contentSize: { width: 390, height: length * 10 },
+      layoutMeasurement: { width: 390, height: length },
+    },
+  });
+  await settle();
+}
+const playing = () => playingPlayers().map(p => p.props.uri);
+
+beforeEach(async () => {
+  await setAuthToken('tok-pager');
+  await saveLoginData({ token: 'tok-pager', user: { user_id: 7 } } as never);
+});
+
+describe('the vertical pager', () => {
+  it('opens on the start page, counts a view on every activation and none mid-swipe', async () => {
+    const backend = serveFeed(server, posts(1, 2, 3, 4, 5));
+    await renderPager({ videos: backend.posts, startIndex: 3 });
+    await waitFor(() => expect(playing()).toEqual([uriOf(4)]));
+    await waitFor(() => expect(backend.views()).toEqual([4]));
+    await scrollTo(2.5);
+    expect(playing()).toEqual([uriOf(4)]);
+    await scrollTo(4);
+    await scrollTo(3);
+    await waitFor(() => expect(backend.views()).toEqual([4, 5, 4]));
+    expect(playing()).toEqual([uriOf(4)]);
+  });
+
+  it.each<[string, VideoPagerParams, string[], string[]]>([
+    [
+      'the parent form',
+      { user: 'parent' },
+      ['Home', 'Messages', 'Children'],
+      ['Search', 'Videos', 'Upload'],
+    ],
+    [
+      'the child form',
+      {},
+      ['Home', 'Search', 'Messages', 'Videos'],
+      ['Children', 'Upload'],
+    ],
+  ])('draws %s with its own tab row', async (_name, extra, shown, absent) => {
+    const backend = serveFeed(server, posts(1));
+    await renderPager({ videos: backend.posts, ...extra });
+    await screen.findByTestId('pager-like');
+    for (const tab of shown) {
+      expect(screen.getByTestId(`tab-${tab}`)).toBeTruthy();
+    }
+    for (const tab of absent) {
+      expect(screen.queryByTestId(`tab-${tab}`)).toBeNull();
+    }
+    expect(screen.queryByTestId('pager-options') === null).toBe(
+      extra.user === 'parent',
+    );
+    // Outside the tab shell only the going back is left.
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    expect(await screen.findByTestId('route-Opener')).toBeTruthy();
+  });
+
+  it('pauses every player when the app leaves the foreground', async () => {
+    const backend = serveFeed(server, posts(1, 2));
+    await renderPager({ videos: backend.posts });
+    await waitFor(() => expect(playing()).toEqual([uriOf(1)]));
+    const listener = (AppState.addEventListener as jest.Mock).mock.calls.at(
+      -1,
+    )?.[1] as (state: string) => void;
+    act(() => listener('background'));
+    const active = livePlayers().find(p => p.props.uri === uriOf(1))!;
+    expect(active.handle.pause).toHaveBeenCalled();
+  });
+
+  it.each<[string, number[], number, number | null]>([
+    ['the middle post', [1, 2, 3], 1, 3],
+    ['the last post', [1, 2, 3], 2, 2],
+    ['the only post', [1], 0, null],
+  ])('deletes %s', async (_name, ids, startIndex, shownNext) => {
+    const target = ids[startIndex];
+    const backend = serveFeed(server, posts(...ids), req =>
+      req.method === 'DELETE' && req.path === `/api/child/delete-post/${target}`
+        ? { body: { success: true } }
+        : undefined,
+    );
+    const navigation = await renderPager({ videos: backend.posts, startIndex });
+    await waitFor(() => expect(playing()).toEqual([uriOf(target)]));
+    const viewsBefore = backend.views().length;
+    fireEvent.press(screen.getByTestId('pager-options'));
+    fireEvent.press(await screen.findByTestId('postOptions-delete'));
+    fireEvent.press(await screen.findByTestId('customTwoButton-primary'));
+    await settle();
+    const left = (navigation.getCurrentRoute()?.params as VideoPagerParams)
+      .videos as Json[];
+    expect(left.map(p => p.post_id)).toEqual(ids.filter(id => id !== target));
+    if (shownNext === null) {
+      expect(await screen.findByText('No videos to display')).toBeTruthy();
+      expect(screen.getByText('No more videos available.')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('customTwoButton-primary'));
+      expect(await screen.findByTestId('route-Opener')).toBeTruthy();
+      return;
+    }
+    await waitFor(() => expect(playing()).toEqual([uriOf(shownNext)]));
+    expect(screen.getByText('Post deleted successfully')).toBeTruthy();
+    // Keeping the index shows a new post but is no new activation.
+    expect(backend.views().length).toBe(
+      viewsBefore + (startIndex === 1 ? 0 : 1),
+    );
+  });
+
+  it('sends a failed like again at the next focus', async () => {
+    let reply: Reply = { status: 500, body: { message: 'down' } };
+    const backend = serveFeed(server, posts(1), req =>
+      req.path === '/api/posts/1/like' ? reply : undefined,
+    );
+    const navigation = await renderPager({ videos: backend.posts });
+    await settle();
+    fireEvent.press(screen.getByTestId('pager-like'));
+    expect(screen.getByTestId('pager-like-count')).toHaveTextContent('11');
+    expect(
+      await screen.findByText(/It will sync/, {}, { timeout: 3000 }),
+    ).toBeTruthy();
+    reply = { body: { success: true, total_likes: 12, is_liked: true } };
+    act(() => navigation.navigate('Other'));
+    await screen.findByTestId('route-Other');
+    act(() => navigation.goBack());
+    await waitFor(
+      () =>
+        expect(backend.likes()).toEqual([
+          { postId: '1', isLiked: 'true' },
+          { postId: '1', isLiked: 'true' },
+        ]),
+      { timeout: 3000 },
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('pager-like-count')).toHaveTextContent('12'),
+    );
+  });
+});
