@@ -76,9 +76,17 @@ flow(
     assert.equal(await page.getByTestId(/^postTile-/).count(), 11);
 
     await byTestId(page, 'postTile-36').click();
-    await shows(page, 'placeholder-VideoScreen');
+    await shows(page, 'videoPager');
     await hidden(page, 'tab-bar');
-    await page.getByRole('button', { name: 'Back' }).first().click();
+    for (const tab of ['Home', 'Messages', 'Children']) {
+      await shows(page, `tab-${tab}`);
+    }
+    if (process.env.E2E_SHOTS) {
+      await page.screenshot({
+        path: `${process.env.E2E_SHOTS}/pager-parent.png`,
+      });
+    }
+    await byTestId(page, 'pager-back').click();
     await shows(page, 'childDetail');
     await byTestId(page, 'childrenHeader-back').click();
     await shows(page, 'childrenScreen-add');

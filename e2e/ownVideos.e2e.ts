@@ -54,7 +54,7 @@ flow(
     assert.equal(await paused(page).count(), 10);
 
     await byTestId(page, 'videoCell-2').click();
-    await shows(page, 'placeholder-VideosScreen');
+    await shows(page, 'videoPager');
   },
 );
 

@@ -17,13 +17,20 @@ interface Props {
   icons: Readonly<Record<string, TabIconPair>>;
   /** Called for a press on a tab that is not focused. */
   onSwitch: (name: string) => void;
+  testID?: string;
 }
 
 /** The row of tab buttons over its background; shared by both shells. */
-export function TabBarLayout({ routes, focusedIndex, icons, onSwitch }: Props) {
+export function TabBarLayout({
+  routes,
+  focusedIndex,
+  icons,
+  onSwitch,
+  testID = 'tab-bar',
+}: Props) {
   const { t } = useTranslation();
   return (
-    <View style={styles.bar} testID="tab-bar">
+    <View style={styles.bar} testID={testID}>
       <View style={styles.background} pointerEvents="none">
         <TabBarBackground width={BACKGROUND_WIDTH} height={BACKGROUND_HEIGHT} />
       </View>

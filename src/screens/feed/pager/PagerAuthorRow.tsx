@@ -76,6 +76,17 @@ const styles = StyleSheet.create({
     marginRight: spacing.sm,
   },
   texts: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  name: { color: colors.text, fontWeight: '700', marginRight: spacing.sm },
-  views: { color: colors.text },
+  // Over a bright frame white text alone is lost.
+  name: {
+    color: colors.text,
+    fontWeight: '700',
+    marginRight: spacing.sm,
+    textShadowColor: colors.black,
+    textShadowRadius: 3,
+  },
+  views: {
+    color: colors.text,
+    textShadowColor: colors.black,
+    textShadowRadius: 3,
+  },
 });

@@ -57,6 +57,7 @@ export function PagerTabRow({ parentForm }: { parentForm: boolean }) {
       focusedIndex={-1}
       icons={parentForm ? PARENT_ICONS : CHILD_ICONS}
       onSwitch={onSwitch}
+      testID="pager-tab-row"
     />
   );
 }
