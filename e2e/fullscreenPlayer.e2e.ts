@@ -1,34 +1,14 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import { SEED } from '../devserver/seed';
 import { byTestId, flow, shows, signedInDevice } from './helpers';
+import { srcOf, waitPlaying } from './playback';
 
 /*
  * The full-screen player opened from a feed card: it starts on the tapped
  * post, a scroll plays the next, a like there reaches the feed, and its
  * menu leads to the report form. The parent's player has the like alone.
  */
-
-async function waitPlaying(page: Page, testID: string): Promise<void> {
-  await page.waitForFunction(
-    id => {
-      const video = document.querySelector<HTMLVideoElement>(
-        `[data-testid="${id}"] video`,
-      );
-      return !!video && !video.paused && video.currentTime > 0;
-    },
-    testID,
-    { timeout: 10000 },
-  );
-}
-
-async function srcOf(page: Page, testID: string): Promise<string> {
-  return byTestId(page, testID)
-    .locator('video')
-    .evaluate((v: HTMLVideoElement) => v.currentSrc);
-}
 
 flow(
   'a child opens the player on a post, scrolls on, likes and reports',

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { SEED } from '../devserver/seed';
 import { byTestId, flow, shows, signedInDevice } from './helpers';
+import { srcOf, waitPlaying } from './playback';
 
 /*
  * The pager opened from the child's own Videos grid: it starts on the
@@ -12,21 +13,9 @@ import { byTestId, flow, shows, signedInDevice } from './helpers';
 
 const SHOTS = process.env.E2E_SHOTS;
 
-async function waitPlaying(page: Page, index: number): Promise<string> {
-  const id = `videoSlipVideo-${index}`;
-  await page.waitForFunction(
-    testID => {
-      const video = document.querySelector<HTMLVideoElement>(
-        `[data-testid="${testID}"] video`,
-      );
-      return !!video && !video.paused && video.currentTime > 0;
-    },
-    id,
-    { timeout: 10000 },
-  );
-  return byTestId(page, id)
-    .locator('video')
-    .evaluate((v: HTMLVideoElement) => v.currentSrc);
+async function playingAt(page: Page, index: number): Promise<string> {
+  await waitPlaying(page, `videoSlipVideo-${index}`);
+  return srcOf(page, `videoSlipVideo-${index}`);
 }
 
 flow(
@@ -41,7 +30,7 @@ flow(
     await byTestId(page, 'videoCell-2').click();
 
     await shows(page, 'videoPager');
-    const first = await waitPlaying(page, 2);
+    const first = await playingAt(page, 2);
     for (const tab of ['Home', 'Search', 'Messages', 'Videos']) {
       await shows(page, `tab-${tab}`);
     }
@@ -55,7 +44,7 @@ flow(
     await byTestId(page, 'pager-list').evaluate((list, h) => {
       list.scrollTop = 3 * h;
     }, length);
-    const next = await waitPlaying(page, 3);
+    const next = await playingAt(page, 3);
     assert.notEqual(next, first);
     const stopped = await byTestId(page, 'videoSlipVideo-2')
       .locator('video')
