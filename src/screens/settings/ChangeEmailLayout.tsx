@@ -143,6 +143,7 @@ export function ChangeEmailLayout({ state, onForgotPassword, goBack }: Props) {
                   testID="changeEmail-continue"
                   label={state.sending ? t('Sending...') : t('continue')}
                   busy={!state.continueEnabled}
+                  spinner={state.sending || state.checking}
                   onPress={state.handleContinue}
                 />
               </View>
@@ -217,7 +218,9 @@ const styles = StyleSheet.create({
     borderRadius: radius.round,
     alignItems: 'center',
   },
-  cancel: { backgroundColor: colors.surfaceRaised },
+  // The accent button keeps a top margin of its own: the same here keeps
+  // the two side by side.
+  cancel: { backgroundColor: colors.surfaceRaised, marginTop: spacing.lg },
   cancelText: { color: colors.text, fontSize: fontSize.lg, fontWeight: '600' },
   continueBox: { flex: 1 },
   forgot: { alignSelf: 'center', marginTop: spacing.lg },
