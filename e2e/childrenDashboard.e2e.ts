@@ -81,6 +81,9 @@ flow(
     for (const tab of ['Home', 'Messages', 'Children']) {
       await shows(page, `tab-${tab}`);
     }
+    // The parent form: the like button, but no menu of the post.
+    await shows(page, 'pager-like');
+    assert.equal(await page.getByTestId('pager-options').count(), 0);
     if (process.env.E2E_SHOTS) {
       await page.screenshot({
         path: `${process.env.E2E_SHOTS}/pager-parent.png`,
