@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 
 import { CustomAlert } from '../../components/CustomAlert';
-import { FieldMessage, FormField } from '../../components/FormField';
-import { EyeIcon } from '../../components/icons/EyeIcon';
+import { FieldMessage } from '../../components/FormField';
+import { PasswordField } from '../../components/PasswordField';
 import { TitleBar } from '../../components/TitleBar';
 import type { ParentChildrenStackScreenProps } from '../../navigation/navigationTypes';
 import { colors, fontSize, radius, spacing } from '../../theme';
@@ -47,24 +47,14 @@ export function DeleteChildrenAccount({
           <Text style={styles.text}>
             {t('This will permanently delete the child account')}
           </Text>
-          <FormField
+          <PasswordField
             testID="deleteChild-password"
+            eyeTestID="deleteChild-eye"
             placeholder={t('Enter your password')}
-            secureTextEntry={!d.shown}
-            autoCapitalize="none"
+            shown={d.shown}
+            onToggleShown={d.toggleShown}
             value={d.password}
             onChangeText={d.setPassword}
-            accessory={
-              <Pressable
-                testID="deleteChild-eye"
-                accessibilityRole="button"
-                accessibilityState={{ checked: d.shown }}
-                hitSlop={8}
-                onPress={d.toggleShown}
-              >
-                <EyeIcon crossed={d.shown} />
-              </Pressable>
-            }
           />
           <FieldMessage
             text={d.error ? t(d.error) : ''}

@@ -7,8 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AccentButton } from '../../components/AccentButton';
 import { CustomToastAlert } from '../../components/CustomToastAlert';
-import { FormField } from '../../components/FormField';
-import { EyeIcon } from '../../components/icons/EyeIcon';
+import { PasswordField } from '../../components/PasswordField';
 import { TitleBar } from '../../components/TitleBar';
 import type { ParentAccountParamList } from '../../navigation/navigationTypes';
 import { colors, fontSize, spacing } from '../../theme';
@@ -33,23 +32,14 @@ export function KycInfo() {
         <Text style={styles.prompt}>
           {t('Please enter your password to get an access to this information')}
         </Text>
-        <FormField
+        <PasswordField
           testID="kycInfo-password"
+          eyeTestID="kycInfo-eye"
           placeholder={t('enter_your_password')}
-          autoCapitalize="none"
-          secureTextEntry={!gate.shown}
+          shown={gate.shown}
+          onToggleShown={gate.toggleShown}
           value={gate.password}
           onChangeText={gate.setPassword}
-          accessory={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={gate.shown ? 'eye-off' : 'eye'}
-              onPress={gate.toggleShown}
-              testID="kycInfo-eye"
-            >
-              <EyeIcon crossed={gate.shown} />
-            </Pressable>
-          }
         />
         <View style={styles.button}>
           <AccentButton

@@ -14,7 +14,7 @@ import {
 import { AccentButton } from '../../components/AccentButton';
 import { CustomToastAlert } from '../../components/CustomToastAlert';
 import { FormField } from '../../components/FormField';
-import { EyeIcon } from '../../components/icons/EyeIcon';
+import { PasswordField } from '../../components/PasswordField';
 import { colors, fontSize, radius, spacing, widthShare } from '../../theme';
 import { SettingsHeader } from './SettingsHeader';
 import type { useChangeEmail } from './useChangeEmail';
@@ -93,24 +93,14 @@ export function ChangeEmailLayout({ state, onForgotPassword, goBack }: Props) {
               </Text>
             )}
             {stage === 1 ? (
-              <FormField
+              <PasswordField
                 testID="changeEmail-password"
+                eyeTestID="changeEmail-eye"
                 placeholder={t('Enter your password')}
-                secureTextEntry={!state.shown}
-                autoCapitalize="none"
-                autoCorrect={false}
+                shown={state.shown}
+                onToggleShown={state.toggleShown}
                 value={state.password}
                 onChangeText={state.setPassword}
-                accessory={
-                  <Pressable
-                    testID="changeEmail-eye"
-                    accessibilityRole="button"
-                    accessibilityLabel={state.shown ? 'eye-off' : 'eye'}
-                    onPress={state.toggleShown}
-                  >
-                    <EyeIcon crossed={state.shown} />
-                  </Pressable>
-                }
               />
             ) : (
               <FormField

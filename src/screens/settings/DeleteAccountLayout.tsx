@@ -2,8 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FormField } from '../../components/FormField';
-import { EyeIcon } from '../../components/icons/EyeIcon';
+import { PasswordField } from '../../components/PasswordField';
 import { colors, fontSize, radius, spacing, widthShare } from '../../theme';
 import { SettingsHeader } from './SettingsHeader';
 import type { useAccountDeletion } from './useAccountDeletion';
@@ -49,24 +48,14 @@ export function DeleteAccountLayout({
         <Text style={styles.explain}>
           {t('This will permanently delete your entire account')}
         </Text>
-        <FormField
+        <PasswordField
           testID="deleteAccount-password"
+          eyeTestID="deleteAccount-eye"
           placeholder={t('Enter your password')}
-          secureTextEntry={!state.shown}
-          autoCapitalize="none"
-          autoCorrect={false}
+          shown={state.shown}
+          onToggleShown={state.toggleShown}
           value={state.password}
           onChangeText={state.setPassword}
-          accessory={
-            <Pressable
-              testID="deleteAccount-eye"
-              accessibilityRole="button"
-              accessibilityLabel={state.shown ? 'eye-off' : 'eye'}
-              onPress={state.toggleShown}
-            >
-              <EyeIcon crossed={state.shown} />
-            </Pressable>
-          }
         />
         <View style={styles.buttons}>
           <Pressable
