@@ -101,3 +101,12 @@ export function tabStack(
   const route = tabs?.routes.find(r => r.name === tab);
   return route?.state?.routes.map(r => r.name);
 }
+
+/**
+ * Lets the mounted shell finish what its screens started after the last
+ * step (stored reads, a list's batched cell render on its own timer) inside
+ * act, so none of it lands between the test and its clean-up.
+ */
+export async function settleShell(): Promise<void> {
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, 150)));
+}

@@ -8,6 +8,7 @@ import {
   renderShell,
   rootRouteNames,
   tabStack,
+  settleShell,
 } from '../../test/renderAppNav';
 
 /** A request made by the focused screen through its own stack's handle. */
@@ -56,6 +57,8 @@ beforeAll(async () => {
 });
 
 describe('parent shell', () => {
+  afterEach(settleShell);
+
   it('opens on Home at HomeMain with the bar; other stacks wait for their tab', async () => {
     await renderShell('ParentDashboard');
     expect(focusedPath()).toEqual(['ParentDashboard', 'Home', 'HomeMain']);
@@ -195,6 +198,8 @@ describe('parent shell', () => {
 });
 
 describe('child shell', () => {
+  afterEach(settleShell);
+
   it.each([
     [undefined, 'Home'],
     [{ screen: 'Videos' }, 'Videos'],

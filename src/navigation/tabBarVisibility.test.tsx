@@ -2,7 +2,12 @@ import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../app/AppNav';
 import { startI18n } from '../../test/i18nForWidgets';
-import { focusedPath, renderShell, tabStack } from '../../test/renderAppNav';
+import {
+  focusedPath,
+  renderShell,
+  tabStack,
+  settleShell,
+} from '../../test/renderAppNav';
 import { childTabRoutes, parentTabRoutes } from './routeTables';
 import {
   CHILD_TAB_BAR_HIDDEN,
@@ -45,6 +50,8 @@ beforeAll(async () => {
 });
 
 describe('tab-bar visibility over every route of both shells', () => {
+  afterEach(settleShell);
+
   it.each(parentRows)('parent $tab/$name: drawn $drawn', ({ name, drawn }) => {
     expect(getTabBarVisibility('parent', name)).toBe(drawn);
   });
@@ -71,6 +78,8 @@ describe('tab-bar visibility over every route of both shells', () => {
 });
 
 describe('the shells draw their bar by that rule', () => {
+  afterEach(settleShell);
+
   async function walk(
     shell: 'ParentDashboard' | 'ChildDashboard',
     table: { tab: string; name: string; drawn: boolean }[],

@@ -11,6 +11,7 @@ import {
   makeStore,
   renderShell,
   tabStack,
+  settleShell,
 } from '../../test/renderAppNav';
 
 let i18n: I18n;
@@ -53,6 +54,8 @@ async function playingChildShell() {
 }
 
 describe('child tab bar', () => {
+  afterEach(settleShell);
+
   it.each([
     ['Home', 'Search'],
     ['Search', 'Upload'],
@@ -97,6 +100,8 @@ describe('child tab bar', () => {
 });
 
 describe('both tab bars', () => {
+  afterEach(settleShell);
+
   it('switches tabs and keeps each stack as it was', async () => {
     await renderShell('ParentDashboard');
     request('ChildNotifications');
@@ -141,6 +146,8 @@ describe('both tab bars', () => {
 });
 
 describe('tab icons', () => {
+  afterEach(settleShell);
+
   type IconName = keyof typeof icons & `${string}TabIcon`;
   const iconOf = (tab: string, active: boolean) =>
     icons[`${tab}TabIcon${active ? 'Active' : ''}` as IconName];

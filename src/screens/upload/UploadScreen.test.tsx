@@ -46,6 +46,9 @@ const openSheet = () => screen.findByTestId('uploadModal-gallery');
 
 beforeEach(() => {
   jest.replaceProperty(device, 'os', 'android');
+  // Jest runs React Native as iOS, where the native permission module only
+  // warns: the Android permission answer is stubbed at the device boundary.
+  jest.spyOn(device, 'requestAllGranted').mockResolvedValue(true);
 });
 
 describe('Add Video sheet', () => {
@@ -167,8 +170,7 @@ describe('Add Video handlers', () => {
   });
 
   it('opens the camera even when the permissions were refused', async () => {
-    const { PermissionsAndroid } = jest.requireActual('react-native');
-    jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({});
+    jest.spyOn(device, 'requestAllGranted').mockResolvedValue(false);
     queuePickerAnswers({ assets: [{ uri: 'file:///sdcard/rec.mp4' }] });
     await renderUpload();
     await openSheet();

@@ -6,6 +6,7 @@ import {
   focusedPath,
   renderShell,
   tabStack,
+  settleShell,
 } from '../../../../test/renderAppNav';
 import { heldReply, screenTestSetUp } from '../../../../test/screenBackend';
 import type { ReceivedRequest, Reply } from '../../../../test/httpServer';
@@ -65,6 +66,8 @@ const listReads = () =>
   server.requests.filter(r => path(r).startsWith('/parent/viewer-list/'));
 
 describe("the parent's scouts list", () => {
+  afterEach(settleShell);
+
   it.each<[string, Reply]>([
     ['pending', withStatus('pending')],
     ['rejected', withStatus('rejected')],
@@ -146,6 +149,8 @@ describe("the parent's scouts list", () => {
 });
 
 describe('the scout card', () => {
+  afterEach(settleShell);
+
   it.each<[string, number, boolean, string, string | null]>([
     ['150 characters show whole', 150, false, 'x'.repeat(150), null],
     ['151 characters fold', 151, false, `${'x'.repeat(150)}...`, 'Read More'],
