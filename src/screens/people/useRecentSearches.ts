@@ -30,7 +30,10 @@ export function useRecentSearches() {
       const stored = await loadSearchHistory<PlayerSearchItem>();
       const list = Array.isArray(stored) ? stored : [];
       current.current = list;
-      setRecent(list);
+      // Nothing stored draws nothing new: keep the list the screen started with.
+      setRecent(shown =>
+        shown.length === 0 && list.length === 0 ? shown : list,
+      );
     } catch (error) {
       logger.error('❌ Failed to load searches:', error);
     }
