@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useRef, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { VolumeIcon } from '../../../components/icons/VolumeIcon';
@@ -35,17 +35,16 @@ export const FeedVideoSlip = memo(function FeedPage({
   onToggleMute,
 }: FeedVideoSlipProps) {
   const source = videoSourceOf(item);
-  const { state, player, onError, onLoad, retry } = usePagePlayer({
+  const { state, player, onError, onLoad, onEnd, retry } = usePagePlayer({
     postId: item.post_id,
     index,
     registry: playerRefs,
     onPlayerCleanup,
     markers: FEED_SLIP_AUDIO_MARKERS,
     pauseOnCleanup: false,
+    live: isActive && isFocused,
   });
   const [iconShown, setIconShown] = useState(false);
-  const live = useRef(isActive && isFocused);
-  live.current = isActive && isFocused;
 
   const onTap = useCallback(() => {
     if (state.error || state.failed) {
@@ -58,11 +57,6 @@ export const FeedVideoSlip = memo(function FeedPage({
     // second after the first tap.
     setTimeout(() => setIconShown(false), ICON_MS);
   }, [onToggleMute, retry, state.error, state.failed]);
-  const onEnd = useCallback(() => {
-    if (live.current) {
-      player.current?.seek(0);
-    }
-  }, [player]);
 
   const showPlayer = source !== null && !state.error && !state.failed;
   return (

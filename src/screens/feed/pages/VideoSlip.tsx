@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { VideoView, type VideoBuffer } from '../../../platform/VideoView';
@@ -37,13 +37,14 @@ export const VideoSlip = memo(function PagerPage({
   onPlayerCleanup,
 }: VideoSlipProps) {
   const source = videoSourceOf(item);
-  const { state, player, onError, onLoad, retry } = usePagePlayer({
+  const { state, player, onError, onLoad, onEnd, retry } = usePagePlayer({
     postId: item.post_id,
     index,
     registry: playerRefs,
     onPlayerCleanup,
     markers: SLIP_AUDIO_MARKERS,
     pauseOnCleanup: true,
+    live: isActive && isFocused,
   });
   const [userPaused, setUserPaused] = useState(false);
   useEffect(() => setUserPaused(false), [item.post_id]);
@@ -60,13 +61,6 @@ export const VideoSlip = memo(function PagerPage({
     }
   }, [index, isActive, isFocused, player, showPlayer, userPaused]);
 
-  const live = useRef(false);
-  live.current = isActive && isFocused;
-  const onEnd = useCallback(() => {
-    if (live.current) {
-      player.current?.seek(0);
-    }
-  }, [player]);
   const onTap = useCallback(() => {
     if (state.error || state.failed) {
       retry();

@@ -21,6 +21,8 @@ interface Options {
   markers: readonly string[];
   /** The pager's page pauses its player when it leaves the registry. */
   pauseOnCleanup: boolean;
+  /** The page is the active one of a focused screen. */
+  live: boolean;
 }
 
 /** One page's player: its error policy, its reloads and its registry entry. */
@@ -31,6 +33,7 @@ export function usePagePlayer({
   onPlayerCleanup,
   markers,
   pauseOnCleanup,
+  live,
 }: Options) {
   const [state, setState] = useState(initialPageState);
   const player = useRef<VideoHandle>(null);
@@ -79,5 +82,14 @@ export function usePagePlayer({
   const onLoad = useCallback(() => apply({ type: 'load' }), [apply]);
   const retry = useCallback(() => apply({ type: 'tap' }), [apply]);
 
-  return { state, player, onError, onLoad, retry };
+  // Read when the clip ends, not when the callback was made.
+  const isLive = useRef(live);
+  isLive.current = live;
+  const onEnd = useCallback(() => {
+    if (isLive.current) {
+      player.current?.seek(0);
+    }
+  }, []);
+
+  return { state, player, onError, onLoad, onEnd, retry };
 }
