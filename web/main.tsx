@@ -1,5 +1,4 @@
 /// <reference lib="dom" />
-import './globalShim';
 import { AppRegistry } from 'react-native';
 
 import { name as appName } from '../app.json';
