@@ -24,6 +24,7 @@ export function BackButton({
       accessibilityRole="button"
       accessibilityLabel="Back"
       accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
       style={styles.button}
     >

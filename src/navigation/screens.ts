@@ -59,7 +59,7 @@ export const screens = {
   UploadScreen: lazyScreen(uploadArea, 'UploadScreen'),
   VideoProcessingScreen: lazyScreen(uploadArea, 'VideoProcessingScreen'),
   NextScreen: RoutePlaceholder,
-  EditPost: RoutePlaceholder,
+  EditPost: lazyScreen(uploadArea, 'EditPost'),
 
   // family
   ChildrenScreen: lazyScreen(familyArea, 'ChildrenScreen'),

@@ -9,9 +9,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BinIcon } from '../../../components/icons/BinIcon';
 import { colors, heightShare, spacing } from '../../../theme';
 import { SheetFrame } from './SheetFrame';
-import { BinIcon, FlagIcon } from './sheetIcons';
+import { FlagIcon } from './sheetIcons';
 
 interface Props {
   visible: boolean;

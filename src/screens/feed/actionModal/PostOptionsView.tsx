@@ -2,8 +2,9 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BinIcon } from '../../../components/icons/BinIcon';
 import { colors, heightShare, spacing } from '../../../theme';
-import { BinIcon, FlagIcon, PencilIcon } from './sheetIcons';
+import { FlagIcon, PencilIcon } from './sheetIcons';
 
 /** The report views ("parentOptions", "reportPost"): one "Report Post" row. */
 export function ReportPostView({

@@ -19,20 +19,6 @@ export function DotsIcon({ size = 18, color = colors.white }: Props) {
   );
 }
 
-export function BinIcon({ size = 20, color = colors.danger }: Props) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M4 7h16M9 7V4.5h6V7M6.5 7l1 13h9l1-13M10 11v6M14 11v6"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
 export function FlagIcon({ size = 20, color = colors.accent }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">

@@ -30,7 +30,6 @@ import { CustomToastAlert } from '../../../components/CustomToastAlert';
 import { CustomTwoButton } from '../../../components/CustomTwoButton';
 import { DirectionLeftIcon } from '../../../components/icons/DirectionLeftIcon';
 import type { VideoPagerParams } from '../../../navigation/navigationTypes';
-import { onPostDeleted } from '../../../services/postEvents';
 import { colors, spacing, WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../theme';
 import { ActionModal, type SheetView } from '../actionModal/ActionModal';
 import { ExpandableCaption } from '../pages/ExpandableCaption';
@@ -40,6 +39,7 @@ import { afterDeletion, type PagerPost } from './pagerState';
 import { PagerActions } from './PagerActions';
 import { PagerAuthorRow } from './PagerAuthorRow';
 import { PagerTabRow } from './PagerTabRow';
+import { useEditorEvents } from './useEditorEvents';
 import { usePagerLikes } from './usePagerLikes';
 
 // Registered as "VideosScreen" in the child's stacks and "VideoScreen" in the parent's.
@@ -132,9 +132,11 @@ export function VideosScreen() {
     },
     [active, navigation, videos],
   );
-  const latestDrop = useRef(dropPost);
-  latestDrop.current = dropPost;
-  useEffect(() => onPostDeleted(id => latestDrop.current(id, false)), []);
+  useEditorEvents(
+    videos,
+    next => navigation.setParams({ videos: next } as never),
+    id => dropPost(id, false),
+  );
 
   const onViewable = useRef(
     ({ viewableItems }: { viewableItems: ViewToken[] }) => {

@@ -155,3 +155,19 @@ export function afterDeletion<P extends PagerPost>(
       activeIndex < rest.length ? activeIndex : Math.max(0, rest.length - 1),
   };
 }
+
+/**
+ * The list with the post's saved description (ids compared as text); the
+ * same list when the post is not in it.
+ */
+export function withDescription<P extends PagerPost>(
+  videos: P[],
+  postId: string | number,
+  description: string,
+): P[] {
+  const same = (post: P) => String(post.post_id) === String(postId);
+  if (!videos.some(same)) {
+    return videos;
+  }
+  return videos.map(post => (same(post) ? { ...post, description } : post));
+}

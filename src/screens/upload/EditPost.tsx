@@ -1,0 +1,288 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CustomModal } from '../../components/CustomModal';
+import { CustomToastAlert } from '../../components/CustomToastAlert';
+import { CustomTwoButton } from '../../components/CustomTwoButton';
+import { BinIcon } from '../../components/icons/BinIcon';
+import { SpinnerView } from '../../components/SpinnerView';
+import { TitleBar } from '../../components/TitleBar';
+import type { ChildVideoStackScreenProps } from '../../navigation/navigationTypes';
+import { VideoView } from '../../platform/VideoView';
+import {
+  colors,
+  fontSize,
+  heightShare,
+  radius,
+  spacing,
+  widthShare,
+} from '../../theme';
+import type { QuestionDialog } from './editPostRules';
+import { useEditPost, type EditPostState } from './useEditPost';
+
+type Props = ChildVideoStackScreenProps<'EditPost'>;
+
+// Android's keyboard would otherwise sit flush against the focused input.
+const KEYBOARD_EXTRA = 20;
+const LINE_HEIGHT = 22;
+
+/** The child changes the description of an own post, or deletes it. */
+export function EditPost({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const goBack = () => navigation.goBack();
+  const editor = useEditPost(route.params?.postId, goBack);
+
+  if (editor.loading) {
+    return <SpinnerView text={t('Loading...')} testID="editPost-loading" />;
+  }
+  if (editor.loadError !== null) {
+    return (
+      <SafeAreaView style={styles.screen} testID="editPost-loadError">
+        <TitleBar title="" onBack={goBack} testID="editPost-header" />
+        <View style={styles.centre}>
+          <Text style={styles.error} testID="editPost-loadError-text">
+            {editor.loadError}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={editor.retry}
+            style={[styles.button, styles.save, styles.retry]}
+            testID="editPost-retry"
+          >
+            <Text style={styles.saveText}>{t('Retry')}</Text>
+          </Pressable>
+        </View>
+      </SafeAreaView>
+    );
+  }
+  return (
+    <SafeAreaView style={styles.screen} testID="editPost">
+      <TitleBar
+        title={t('Edit Video')}
+        onBack={goBack}
+        backDisabled={editor.busy}
+        divided
+        right={<DeleteButton editor={editor} />}
+        testID="editPost-header"
+      />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.video}>
+            {editor.post?.name ? (
+              <VideoView
+                uri={editor.post.name}
+                paused={false}
+                repeat
+                resizeMode="cover"
+                style={StyleSheet.absoluteFill}
+                testID="editPost-video"
+              />
+            ) : (
+              <Text style={styles.noVideo}>{t('No video available')}</Text>
+            )}
+          </View>
+          <TextInput
+            value={editor.description}
+            onChangeText={editor.setDescription}
+            placeholder={t('Add description...')}
+            placeholderTextColor={colors.muted}
+            multiline
+            numberOfLines={6}
+            textAlignVertical="top"
+            editable={!editor.busy}
+            style={styles.input}
+            testID="editPost-description"
+          />
+          <View style={styles.actions}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: editor.busy }}
+              disabled={editor.busy}
+              onPress={editor.cancel}
+              style={[styles.button, styles.cancel, editor.busy && styles.dim]}
+              testID="editPost-cancel"
+            >
+              <Text style={styles.cancelText}>{t('Cancel')}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: editor.busy }}
+              disabled={editor.busy}
+              onPress={editor.save}
+              style={[styles.button, styles.save, editor.busy && styles.dim]}
+              testID="editPost-save"
+            >
+              {editor.saving ? (
+                <ActivityIndicator
+                  color={colors.textOnAccent}
+                  testID="editPost-saving"
+                />
+              ) : (
+                <Text style={styles.saveText}>{t('Save')}</Text>
+              )}
+            </Pressable>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <Question dialog={editor.question} answer={editor.answer} />
+      <CustomToastAlert
+        visible={editor.result !== null}
+        title={editor.result?.title}
+        message={editor.result?.message}
+        buttonText={editor.result?.button}
+        onClose={editor.closeResult}
+        onExit={editor.closeResult}
+      />
+    </SafeAreaView>
+  );
+}
+
+function DeleteButton({ editor }: { editor: EditPostState }) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('Delete Post')}
+      accessibilityState={{ disabled: editor.busy }}
+      disabled={editor.busy}
+      hitSlop={spacing.sm}
+      onPress={editor.askDelete}
+      testID="editPost-delete"
+    >
+      {editor.deleting ? (
+        <ActivityIndicator
+          size="small"
+          color={colors.danger}
+          testID="editPost-deleting"
+        />
+      ) : (
+        <BinIcon size={24} />
+      )}
+    </Pressable>
+  );
+}
+
+interface QuestionProps {
+  dialog: QuestionDialog | null;
+  answer: EditPostState['answer'];
+}
+
+/** The question dialog: two buttons, or one where the opening has no second. */
+function Question({ dialog, answer }: QuestionProps) {
+  if (dialog === null) {
+    return null;
+  }
+  const { primary, secondary } = dialog;
+  if (secondary === undefined) {
+    return (
+      <CustomModal
+        visible
+        title={dialog.title}
+        message={dialog.message}
+        buttonText={primary.label}
+        onClose={() => answer(primary.action)}
+      />
+    );
+  }
+  return (
+    <CustomTwoButton
+      visible
+      title={dialog.title}
+      message={dialog.message}
+      primaryText={primary.label}
+      secondaryText={secondary.label}
+      onPrimaryPress={() => answer(primary.action)}
+      onSecondaryPress={() => answer(secondary.action)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  fill: { flex: 1 },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.lg,
+  },
+  error: {
+    color: colors.danger,
+    fontSize: fontSize.lg,
+    textAlign: 'center',
+    marginBottom: spacing.lg,
+  },
+  retry: { flex: 0, paddingHorizontal: spacing.xl },
+  content: {
+    alignItems: 'center',
+    paddingTop: spacing.md,
+    paddingBottom: spacing.lg + KEYBOARD_EXTRA,
+  },
+  video: {
+    width: widthShare(0.9),
+    height: heightShare(0.55),
+    borderRadius: radius.md,
+    overflow: 'hidden',
+    backgroundColor: colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  noVideo: { color: colors.lightGrey, fontSize: fontSize.md },
+  input: {
+    width: widthShare(0.9),
+    minHeight: LINE_HEIGHT * 6 + spacing.md * 2,
+    marginTop: spacing.md,
+    padding: spacing.md,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+    color: colors.text,
+    fontSize: fontSize.md,
+    lineHeight: LINE_HEIGHT,
+  },
+  actions: {
+    flexDirection: 'row',
+    width: widthShare(0.9),
+    gap: spacing.md,
+    marginTop: spacing.lg,
+  },
+  button: {
+    flex: 1,
+    height: 48,
+    borderRadius: radius.round,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancel: { backgroundColor: colors.surfaceRaised },
+  cancelText: {
+    color: colors.text,
+    fontSize: fontSize.lg,
+    fontWeight: '700',
+  },
+  save: { backgroundColor: colors.accent },
+  saveText: {
+    color: colors.textOnAccent,
+    fontSize: fontSize.lg,
+    fontWeight: '700',
+  },
+  dim: { opacity: 0.5 },
+});
