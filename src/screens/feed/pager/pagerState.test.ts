@@ -5,6 +5,7 @@ import {
   loadUnconfirmed,
   mapsFromPosts,
   saveUserMaps,
+  withDescription,
   withUnconfirmed,
 } from './pagerState';
 
@@ -76,5 +77,23 @@ describe('deleting a post from the pager', () => {
       videos: [],
       index: null,
     });
+  });
+});
+
+describe('a description saved in the editor', () => {
+  const two = [
+    { post_id: 1, description: 'a' },
+    { post_id: 2, description: 'b' },
+  ];
+
+  it("replaces that post's description alone (id given as text)", () => {
+    expect(withDescription(two, '2', 'new')).toEqual([
+      { post_id: 1, description: 'a' },
+      { post_id: 2, description: 'new' },
+    ]);
+  });
+
+  it('gives the same list for a post the pager does not show', () => {
+    expect(withDescription(two, 5, 'new')).toBe(two);
   });
 });
