@@ -3,13 +3,34 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { SEED } from '../devserver/seed';
-import { byTestId, flow, shows, signedInDevice } from './helpers';
+import {
+  backend,
+  byTestId,
+  flow,
+  see,
+  shows,
+  signedInDevice,
+  until,
+} from './helpers';
 import { srcOf, waitPlaying } from './playback';
 
 /*
  * The pager opened from the child's own Videos grid: it starts on the
- * tapped post and plays it, and a swipe plays the next one.
+ * tapped post and plays it, and a swipe plays the next one. Its menu opens
+ * the post editor, whose saved description the pager then shows, and
+ * deletes the post from the pager and the devserver. The flow starts from
+ * a fresh seed, so the deletion reaches no other flow.
  */
+
+interface DevPost {
+  post_id: number;
+  description: string | null;
+}
+
+async function devPost(id: number): Promise<DevPost | undefined> {
+  const { posts } = (await backend.state()) as { posts: DevPost[] };
+  return posts.find(p => p.post_id === id);
+}
 
 const SHOTS = process.env.E2E_SHOTS;
 
@@ -50,5 +71,34 @@ flow(
       .locator('video')
       .evaluate((v: HTMLVideoElement) => v.paused);
     assert.equal(stopped, true);
+
+    await byTestId(page, 'pager-options').click();
+    const loading = page.waitForRequest(/\/api\/child\/get-post\/\d+$/);
+    await byTestId(page, 'postOptions-edit').click();
+    const postId = Number(/(\d+)$/.exec((await loading).url())?.[1]);
+    await shows(page, 'editPost');
+    await shows(page, 'editPost-video');
+    const description = `Volley into the top corner ${postId}`;
+    await byTestId(page, 'editPost-description').fill(description);
+    if (SHOTS) {
+      await page.screenshot({ path: `${SHOTS}/edit-post.png` });
+    }
+    await byTestId(page, 'editPost-save').click();
+    await see(page, 'Success');
+    await byTestId(page, 'customToastAlert-button').click();
+    await shows(page, 'videoPager');
+    await see(page, new RegExp(description));
+    assert.equal((await devPost(postId))?.description, description);
+
+    await byTestId(page, 'pager-options').click();
+    await byTestId(page, 'postOptions-delete').click();
+    await byTestId(page, 'customTwoButton-primary').click();
+    await see(page, 'Post deleted successfully');
+    await until(
+      async () => (await devPost(postId)) === undefined,
+      'the post gone from the devserver',
+    );
+    const caption = await byTestId(page, 'caption-text').textContent();
+    assert.doesNotMatch(caption ?? '', new RegExp(description));
   },
 );

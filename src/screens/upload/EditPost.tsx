@@ -58,7 +58,7 @@ export function EditPost({ navigation, route }: Props) {
           <Pressable
             accessibilityRole="button"
             onPress={editor.retry}
-            style={[styles.button, styles.save, styles.retry]}
+            style={styles.retry}
             testID="editPost-retry"
           >
             <Text style={styles.saveText}>{t('Retry')}</Text>
@@ -230,7 +230,15 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: spacing.lg,
   },
-  retry: { flex: 0, paddingHorizontal: spacing.xl },
+  retry: {
+    height: 48,
+    minWidth: widthShare(0.4),
+    paddingHorizontal: spacing.xl,
+    borderRadius: radius.round,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accent,
+  },
   content: {
     alignItems: 'center',
     paddingTop: spacing.md,
