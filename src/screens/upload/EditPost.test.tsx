@@ -172,7 +172,7 @@ describe('saving', () => {
     const app = await openForm();
     type('  Top corner  ');
     press('editPost-save');
-    await screen.findByTestId('editPost-saving');
+    await screen.findByTestId('editPost-save-spinner');
     for (const id of ['editPost-cancel', 'editPost-save', 'editPost-delete']) {
       expect(screen.getByTestId(id).props.accessibilityState.disabled).toBe(
         true,

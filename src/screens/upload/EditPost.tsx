@@ -1,7 +1,6 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -13,10 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomModal } from '../../components/CustomModal';
 import { CustomToastAlert } from '../../components/CustomToastAlert';
-import { CustomTwoButton } from '../../components/CustomTwoButton';
-import { BinIcon } from '../../components/icons/BinIcon';
 import { SpinnerView } from '../../components/SpinnerView';
 import { TitleBar } from '../../components/TitleBar';
 import type { ChildVideoStackScreenProps } from '../../navigation/navigationTypes';
@@ -29,8 +25,8 @@ import {
   spacing,
   widthShare,
 } from '../../theme';
-import type { QuestionDialog } from './editPostRules';
-import { useEditPost, type EditPostState } from './useEditPost';
+import { DeleteButton, FormButton, Question } from './EditPostParts';
+import { useEditPost } from './useEditPost';
 
 type Props = ChildVideoStackScreenProps<'EditPost'>;
 
@@ -61,7 +57,7 @@ export function EditPost({ navigation, route }: Props) {
             style={styles.retry}
             testID="editPost-retry"
           >
-            <Text style={styles.saveText}>{t('Retry')}</Text>
+            <Text style={styles.retryText}>{t('Retry')}</Text>
           </Pressable>
         </View>
       </SafeAreaView>
@@ -112,33 +108,20 @@ export function EditPost({ navigation, route }: Props) {
             testID="editPost-description"
           />
           <View style={styles.actions}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: editor.busy }}
-              disabled={editor.busy}
+            <FormButton
+              label={t('Cancel')}
               onPress={editor.cancel}
-              style={[styles.button, styles.cancel, editor.busy && styles.dim]}
-              testID="editPost-cancel"
-            >
-              <Text style={styles.cancelText}>{t('Cancel')}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: editor.busy }}
               disabled={editor.busy}
+              testID="editPost-cancel"
+            />
+            <FormButton
+              label={t('Save')}
               onPress={editor.save}
-              style={[styles.button, styles.save, editor.busy && styles.dim]}
+              disabled={editor.busy}
+              spinning={editor.saving}
+              accent
               testID="editPost-save"
-            >
-              {editor.saving ? (
-                <ActivityIndicator
-                  color={colors.textOnAccent}
-                  testID="editPost-saving"
-                />
-              ) : (
-                <Text style={styles.saveText}>{t('Save')}</Text>
-              )}
-            </Pressable>
+            />
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -152,66 +135,6 @@ export function EditPost({ navigation, route }: Props) {
         onExit={editor.closeResult}
       />
     </SafeAreaView>
-  );
-}
-
-function DeleteButton({ editor }: { editor: EditPostState }) {
-  const { t } = useTranslation();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('Delete Post')}
-      accessibilityState={{ disabled: editor.busy }}
-      disabled={editor.busy}
-      hitSlop={spacing.sm}
-      onPress={editor.askDelete}
-      testID="editPost-delete"
-    >
-      {editor.deleting ? (
-        <ActivityIndicator
-          size="small"
-          color={colors.danger}
-          testID="editPost-deleting"
-        />
-      ) : (
-        <BinIcon size={24} />
-      )}
-    </Pressable>
-  );
-}
-
-interface QuestionProps {
-  dialog: QuestionDialog | null;
-  answer: EditPostState['answer'];
-}
-
-/** The question dialog: two buttons, or one where the opening has no second. */
-function Question({ dialog, answer }: QuestionProps) {
-  if (dialog === null) {
-    return null;
-  }
-  const { primary, secondary } = dialog;
-  if (secondary === undefined) {
-    return (
-      <CustomModal
-        visible
-        title={dialog.title}
-        message={dialog.message}
-        buttonText={primary.label}
-        onClose={() => answer(primary.action)}
-      />
-    );
-  }
-  return (
-    <CustomTwoButton
-      visible
-      title={dialog.title}
-      message={dialog.message}
-      primaryText={primary.label}
-      secondaryText={secondary.label}
-      onPrimaryPress={() => answer(primary.action)}
-      onSecondaryPress={() => answer(secondary.action)}
-    />
   );
 }
 
@@ -238,6 +161,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.accent,
+  },
+  retryText: {
+    color: colors.textOnAccent,
+    fontSize: fontSize.lg,
+    fontWeight: '700',
   },
   content: {
     alignItems: 'center',
@@ -273,24 +201,4 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     marginTop: spacing.lg,
   },
-  button: {
-    flex: 1,
-    height: 48,
-    borderRadius: radius.round,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancel: { backgroundColor: colors.surfaceRaised },
-  cancelText: {
-    color: colors.text,
-    fontSize: fontSize.lg,
-    fontWeight: '700',
-  },
-  save: { backgroundColor: colors.accent },
-  saveText: {
-    color: colors.textOnAccent,
-    fontSize: fontSize.lg,
-    fontWeight: '700',
-  },
-  dim: { opacity: 0.5 },
 });
