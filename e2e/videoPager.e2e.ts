@@ -16,7 +16,8 @@ import { srcOf, waitPlaying } from './playback';
 
 /*
  * The pager opened from the child's own Videos grid: it starts on the
- * tapped post and plays it, and a swipe plays the next one. Its menu opens
+ * tapped post and plays it, and a swipe plays the next one; three quick
+ * taps on the heart send one like. Its menu opens
  * the post editor, whose saved description the pager then shows, and
  * deletes the post from the pager and the devserver. The flow starts from
  * a fresh seed, so the deletion reaches no other flow.
@@ -25,6 +26,7 @@ import { srcOf, waitPlaying } from './playback';
 interface DevPost {
   post_id: number;
   description: string | null;
+  likes: number[];
 }
 
 async function devPost(id: number): Promise<DevPost | undefined> {
@@ -71,6 +73,33 @@ flow(
       .locator('video')
       .evaluate((v: HTMLVideoElement) => v.paused);
     assert.equal(stopped, true);
+
+    // Three quick taps on the heart: one request, a second after the last.
+    const likes: string[] = [];
+    page.on('request', request => {
+      if (/\/api\/posts\/\d+\/like$/.test(request.url())) {
+        likes.push(request.url());
+      }
+    });
+    const { posts: before } = (await backend.state()) as { posts: DevPost[] };
+    for (let tap = 0; tap < 3; tap += 1) {
+      await byTestId(page, 'pager-like').click();
+    }
+    await until(async () => likes.length === 1, 'the like sent');
+    await page.waitForTimeout(1200);
+    assert.equal(likes.length, 1);
+    const likedId = Number(/posts\/(\d+)\/like/.exec(likes[0])?.[1]);
+    const likesBefore = before.find(p => p.post_id === likedId)?.likes ?? [];
+    await until(
+      async () => (await devPost(likedId))?.likes.length !== likesBefore.length,
+      'the like stored',
+    );
+    assert.equal(
+      Math.abs(
+        ((await devPost(likedId))?.likes.length ?? 0) - likesBefore.length,
+      ),
+      1,
+    );
 
     await byTestId(page, 'pager-options').click();
     const loading = page.waitForRequest(/\/api\/child\/get-post\/\d+$/);
