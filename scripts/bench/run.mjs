@@ -150,7 +150,9 @@ function feedCounts() {
       {
         cwd: root,
         stdio: 'ignore',
-        env: { ...process.env, BENCH_FEED_OUT: out },
+        // Vite's production build set NODE_ENV in this process; the test
+        // needs React's development build for act().
+        env: { ...process.env, NODE_ENV: 'test', BENCH_FEED_OUT: out },
       },
     );
     child.on('exit', () => {
