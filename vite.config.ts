@@ -3,6 +3,8 @@ import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 
+import { deepReactNativeImports } from './web/reactNativeImports';
+
 /*
  * The web preview: the app built for the browser through react-native-web.
  * The Q4V_* origins are read from the environment at build time and default
@@ -97,7 +99,7 @@ export default defineConfig(({ mode }) => {
   return {
     root: path.resolve(__dirname, 'web'),
     publicDir: false,
-    plugins: [jsxInJs(), oneHttpAdapter(), react()],
+    plugins: [jsxInJs(), oneHttpAdapter(), deepReactNativeImports(), react()],
     define,
     resolve: {
       extensions: EXTENSIONS,
@@ -105,6 +107,10 @@ export default defineConfig(({ mode }) => {
         {
           find: /^react-native$/,
           replacement: path.resolve(__dirname, 'web/reactNative.ts'),
+        },
+        {
+          find: /^react-native-svg$/,
+          replacement: path.resolve(__dirname, 'web/svg.tsx'),
         },
       ],
     },

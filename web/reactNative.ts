@@ -1,19 +1,8 @@
 /*
  * What the web build gets for `import ... from 'react-native'`: all of
- * react-native-web, plus the few native-module registries that libraries
- * import at the top of files they only call on a device.
+ * react-native-web, plus the native-module registries libraries expect.
+ * Named imports skip this module (the build sends each name to its own
+ * module, see vite.config.ts); only whole-module requires land here.
  */
 export * from 'react-native-web';
-
-function missing(name: string): never {
-  throw new Error(`Native module ${name} is not available in the browser`);
-}
-
-export const TurboModuleRegistry = {
-  get: (_name: string): null => null,
-  getEnforcing: (name: string): never => missing(name),
-};
-
-export function codegenNativeComponent(name: string): never {
-  return missing(name);
-}
+export * from './nativeRegistries';

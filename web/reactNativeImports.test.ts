@@ -1,0 +1,65 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { reactNativeWebExports, rewriteImports } from './reactNativeImports';
+
+const INDEX = require.resolve('react-native-web/dist/index.js');
+const exportsByName = reactNativeWebExports(
+  fs.readFileSync(INDEX, 'utf8'),
+  path.dirname(INDEX),
+);
+const FALLBACK = '/web/nativeRegistries.ts';
+
+const fileOf = (name: string) => JSON.stringify(exportsByName.get(name));
+
+describe('sending react-native imports to their own modules', () => {
+  it('knows every component and module the app imports, each in a file that exists', () => {
+    for (const name of [
+      'View',
+      'Text',
+      'StyleSheet',
+      'Pressable',
+      'TouchableOpacity',
+      'Animated',
+      'FlatList',
+      'Platform',
+      'unstable_createElement',
+    ]) {
+      expect(fs.existsSync(exportsByName.get(name) ?? '')).toBe(true);
+    }
+  });
+
+  it.each([
+    [
+      'names and renames',
+      "import { View, Text as Label } from 'react-native';",
+      `import View from ${fileOf('View')}; import Label from ${fileOf(
+        'Text',
+      )};`,
+    ],
+    [
+      'a list over several lines from react-native-web',
+      "import {\n  unstable_createElement,\n  Platform,\n} from 'react-native-web';",
+      `import unstable_createElement from ${fileOf(
+        'unstable_createElement',
+      )}; import Platform from ${fileOf('Platform')};`,
+    ],
+    [
+      'names it lacks, types among them, to the registries',
+      "import { TurboModuleRegistry, type ViewStyle, View } from 'react-native';",
+      `import View from ${fileOf(
+        'View',
+      )}; import { TurboModuleRegistry, type ViewStyle } from "${FALLBACK}";`,
+    ],
+  ])('rewrites %s', (_case, code, expected) => {
+    expect(rewriteImports(code, exportsByName, FALLBACK)).toBe(expected);
+  });
+
+  it.each([
+    ["import type { ViewStyle } from 'react-native';"],
+    ["import { View } from 'react-native-svg';"],
+    ["const RN = require('react-native');"],
+  ])('leaves %s alone', code => {
+    expect(rewriteImports(code, exportsByName, FALLBACK)).toBeNull();
+  });
+});
