@@ -367,55 +367,56 @@ export function useGenerateUploadUrlMutation() {
   );
 }
 
-/** Started with the cover image file. */
-export function useUploadCoverMutation() {
-  return useApiMutation(
-    (file: FilePart) =>
-      postForReply<UploadCoverReply>(
-        '/child/upload/cover',
-        multipart([{ kind: 'file', name: 'cover', file }]),
-        MULTIPART_HEADERS,
-      ),
-    {
-      onError: toastFailure(
-        'Cover upload',
-        'message',
-        'Failed to upload cover',
-      ),
-    },
+/** POSTs the cover image as the multipart part "cover"; gives the reply. */
+export function uploadCoverImage(file: FilePart): Promise<UploadCoverReply> {
+  return postForReply<UploadCoverReply>(
+    '/child/upload/cover',
+    multipart([{ kind: 'file', name: 'cover', file }]),
+    MULTIPART_HEADERS,
   );
 }
 
+/** Started with the cover image file. */
+export function useUploadCoverMutation() {
+  return useApiMutation(uploadCoverImage, {
+    onError: toastFailure('Cover upload', 'message', 'Failed to upload cover'),
+  });
+}
+
 export interface ConfirmUploadInput {
-  filename: string;
+  /** The upload's storage key; null when the upload-URL reply had none. */
+  filename: string | null;
   fileType: string;
   title: string;
   description: string;
   coverImageFilename: string;
 }
 
-export function useConfirmUploadMutation() {
-  return useApiMutation(
-    (input: ConfirmUploadInput) =>
-      postForReply<MessageReply>(
-        '/child/upload/confirm',
-        {
-          filename: input.filename,
-          fileType: input.fileType,
-          title: input.title,
-          description: input.description,
-          coverImageFilename: input.coverImageFilename,
-        },
-        JSON_HEADERS,
-      ),
+/** POSTs the confirmation that turns a stored upload into a post, as JSON. */
+export function confirmVideoUpload(
+  input: ConfirmUploadInput,
+): Promise<MessageReply> {
+  return postForReply<MessageReply>(
+    '/child/upload/confirm',
     {
-      onError: toastFailure(
-        'Post confirmation',
-        'message',
-        'Failed to create post',
-      ),
+      filename: input.filename,
+      fileType: input.fileType,
+      title: input.title,
+      description: input.description,
+      coverImageFilename: input.coverImageFilename,
     },
+    JSON_HEADERS,
   );
+}
+
+export function useConfirmUploadMutation() {
+  return useApiMutation(confirmVideoUpload, {
+    onError: toastFailure(
+      'Post confirmation',
+      'message',
+      'Failed to create post',
+    ),
+  });
 }
 
 // ---- account settings -------------------------------------------------------------

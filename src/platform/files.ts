@@ -1,9 +1,22 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import {
+  idleLimit,
+  PutTimeoutError,
+  UnreadableFileError,
+  type PutOptions,
+  type PutResult,
+} from './putErrors';
+
+export type { PutOptions, PutResult } from './putErrors';
+
 /**
- * The app's file access: the cache folder, small text and base64 files, and
- * downloads streamed straight into a file.
+ * The app's file access: the cache folder, small text and base64 files,
+ * downloads streamed straight into a file and uploads streamed from one.
  */
+
+const FILE_SCHEME = 'file://';
+const TIMED_OUT = /timed? ?out/i;
 
 /** What a download into a file answered. */
 export interface DownloadResult {
@@ -73,6 +86,55 @@ export const files = {
       return { status: reply.info().status };
     } finally {
       clearTimeout(timer);
+    }
+  },
+
+  /**
+   * PUTs the file at `uri` ("file://" or a plain path) to `url` with one
+   * header, Content-Type. The library streams the body from disk, so a long
+   * clip never sits in memory. Rejects with `UnreadableFileError` when the
+   * file is not there and with `PutTimeoutError` after `timeoutMs` without
+   * an answer or progress; resolves to the status of any answer.
+   */
+  async putFile(
+    url: string,
+    uri: string,
+    contentType: string,
+    { timeoutMs, onProgress }: PutOptions,
+  ): Promise<PutResult> {
+    const path = uri.startsWith(FILE_SCHEME)
+      ? uri.slice(FILE_SCHEME.length)
+      : uri;
+    const readable = await ReactNativeBlobUtil.fs
+      .exists(path)
+      .catch(() => false);
+    if (!readable) {
+      throw new UnreadableFileError('The video file could not be read.');
+    }
+    const task = ReactNativeBlobUtil.config({ timeout: timeoutMs }).fetch(
+      'PUT',
+      url,
+      { 'Content-Type': contentType },
+      ReactNativeBlobUtil.wrap(path),
+    );
+    const limit = idleLimit(timeoutMs, () => {
+      task.cancel().catch(() => undefined);
+    });
+    task.uploadProgress({ interval: 250 }, (sent, total) => {
+      limit.touch();
+      onProgress?.(total > 0 ? Math.min(1, sent / total) : 0);
+    });
+    try {
+      const reply = await Promise.race([task, limit.expired]);
+      return { status: reply.info().status };
+    } catch (error) {
+      // The library's own time-out rejects with its text, never a flag.
+      if (error instanceof Error && TIMED_OUT.test(error.message)) {
+        throw new PutTimeoutError(`No answer within ${timeoutMs} ms`);
+      }
+      throw error;
+    } finally {
+      limit.stop();
     }
   },
 

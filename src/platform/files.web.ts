@@ -1,7 +1,13 @@
 /// <reference lib="dom" />
 import type { DownloadResult } from './files';
+import {
+  idleLimit,
+  UnreadableFileError,
+  type PutOptions,
+  type PutResult,
+} from './putErrors';
 
-export type { DownloadResult } from './files';
+export type { DownloadResult, PutOptions, PutResult } from './files';
 
 /*
  * The browser has no file system. The web preview keeps "files" as Blobs in
@@ -105,6 +111,36 @@ export const files = {
     forget(path);
     store.set(path, blob);
     return { status: reply.status };
+  },
+
+  /** PUTs the stored Blob; an abort timer stands in for the device's time-out. */
+  async putFile(
+    url: string,
+    uri: string,
+    contentType: string,
+    { timeoutMs, onProgress }: PutOptions,
+  ): Promise<PutResult> {
+    const blob = store.get(uri.replace(/^file:\/\//, ''));
+    if (!blob) {
+      throw new UnreadableFileError('The video file could not be read.');
+    }
+    const controller = new AbortController();
+    const limit = idleLimit(timeoutMs, () => controller.abort());
+    try {
+      const reply = await Promise.race([
+        fetch(url, {
+          method: 'PUT',
+          headers: { 'Content-Type': contentType },
+          body: blob,
+          signal: controller.signal,
+        }),
+        limit.expired,
+      ]);
+      onProgress?.(1);
+      return { status: reply.status };
+    } finally {
+      limit.stop();
+    }
   },
 
   displayUri(path: string): string {

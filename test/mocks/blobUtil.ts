@@ -1,7 +1,8 @@
 /**
  * In-memory stand-in for react-native-blob-util: a file system held in a Map
- * (path -> bytes) and downloads that really fetch (from the local test
- * server) and write the body into that map. Like iOS, `mv` refuses to
+ * (path -> bytes), downloads that really fetch (from the local test server)
+ * and write the body into that map, and uploads of a wrapped path that send
+ * that file's bytes with the given headers. The `timeout` option is honoured. Like iOS, `mv` refuses to
  * replace an existing file.
  */
 export const memoryFiles = new Map<string, Buffer>();
@@ -62,29 +63,87 @@ const fs = {
   }),
 };
 
+const WRAPPED = 'ReactNativeBlobUtil-file://';
+
+/** Like the library: a path marked as a request body to stream from disk. */
+const wrap = jest.fn((path: string) => `${WRAPPED}${path}`);
+
+type Progress = (sent: number, total: number) => void;
+
+/**
+ * The body of a request: a wrapped path sends that in-memory file's bytes
+ * (read here, at the transport, as the library streams it natively).
+ */
+function requestBody(body: unknown): Buffer | string | undefined {
+  if (typeof body === 'string' && body.startsWith(WRAPPED)) {
+    return need(body.slice(WRAPPED.length));
+  }
+  return typeof body === 'string' ? body : undefined;
+}
+
 function config(options: { path?: string; timeout?: number }) {
   return {
-    // Like the library's task: a promise with a cancel() that stops it.
-    fetch: jest.fn((method: string, url: string) => {
-      const controller = new AbortController();
-      const run = (async () => {
-        const reply = await fetch(url, { method, signal: controller.signal });
-        const body = Buffer.from(await reply.arrayBuffer());
-        if (options.path) {
-          memoryFiles.set(options.path, body);
-        }
-        return {
-          info: () => ({ status: reply.status }),
-          path: () => options.path ?? '',
-        };
-      })();
-      return Object.assign(run, {
-        cancel: async () => controller.abort(),
-      });
-    }),
+    // Like the library's task: a promise with cancel() and uploadProgress().
+    fetch: jest.fn(
+      (
+        method: string,
+        url: string,
+        headers: Record<string, string> = {},
+        body?: unknown,
+      ) => {
+        const controller = new AbortController();
+        const listeners: Progress[] = [];
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        const run = (async () => {
+          const bytes = requestBody(body);
+          const timedOut = new Promise<never>((_, reject) => {
+            if (options.timeout) {
+              timer = setTimeout(() => {
+                controller.abort();
+                reject(new Error('The request timed out.'));
+              }, options.timeout);
+            }
+          });
+          try {
+            const reply = await Promise.race([
+              fetch(url, {
+                method,
+                headers,
+                body:
+                  typeof bytes === 'string'
+                    ? bytes
+                    : bytes && new Uint8Array(bytes),
+                signal: controller.signal,
+              }),
+              timedOut,
+            ]);
+            const size = bytes?.length ?? 0;
+            listeners.forEach(listener => listener(size, size));
+            const received = Buffer.from(await reply.arrayBuffer());
+            if (options.path) {
+              memoryFiles.set(options.path, received);
+            }
+            return {
+              info: () => ({ status: reply.status }),
+              path: () => options.path ?? '',
+            };
+          } finally {
+            clearTimeout(timer);
+          }
+        })();
+        const task = Object.assign(run, {
+          cancel: async () => controller.abort(),
+          uploadProgress: (...args: unknown[]) => {
+            listeners.push(args[args.length - 1] as Progress);
+            return task;
+          },
+        });
+        return task;
+      },
+    ),
   };
 }
 
-const ReactNativeBlobUtil = { fs, config: jest.fn(config) };
+const ReactNativeBlobUtil = { fs, config: jest.fn(config), wrap };
 
 export default ReactNativeBlobUtil;
