@@ -66,7 +66,7 @@ flow(
     assert.match(changed ?? '', /^Selected Range: 0:00 - 0:\d\d$/);
 
     await byTestId(page, 'videoProcessing-next').click();
-    await shows(page, 'placeholder-NextScreen');
+    await shows(page, 'nextScreen');
   },
 );
 

@@ -34,4 +34,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('react-native-image-crop-picker', () => require('./mocks/cropPicker'));
+jest.mock('react-native-image-crop-picker', () =>
+  require('./mocks/cropPicker'),
+);
+jest.mock('react-native-compressor', () => require('./mocks/compressor'));
+jest.mock('react-native-create-thumbnail', () =>
+  require('./mocks/createThumbnail'),
+);

@@ -58,7 +58,7 @@ export const screens = {
   VideosHome: lazyScreen(uploadArea, 'VideosHome'),
   UploadScreen: lazyScreen(uploadArea, 'UploadScreen'),
   VideoProcessingScreen: lazyScreen(uploadArea, 'VideoProcessingScreen'),
-  NextScreen: RoutePlaceholder,
+  NextScreen: lazyScreen(uploadArea, 'NextScreen'),
   EditPost: lazyScreen(uploadArea, 'EditPost'),
 
   // family

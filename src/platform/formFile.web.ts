@@ -1,4 +1,5 @@
 /// <reference lib="dom" />
+import { files, storedBlob } from './files.web';
 import type { FilePart } from './formFile';
 
 export type { FilePart } from './formFile';
@@ -6,7 +7,8 @@ export type { FilePart } from './formFile';
 /*
  * A browser FormData needs the file's bytes, not a {uri, type, name} record.
  * Web stand-ins of the pickers hand out object URLs and register the picked
- * Blob here; a data: URL is decoded in place. Anything else (a device path
+ * Blob here; a "file://" URI names a file of the web file store (a cover
+ * frame); a data: URL is decoded in place. Anything else (a device path
  * has no meaning in a browser) goes as an empty part of the named type.
  */
 
@@ -15,6 +17,18 @@ const picked = new Map<string, Blob>();
 /** Lets a later multipart body send the bytes behind an object URL. */
 export function rememberPickedFile(uri: string, file: Blob): void {
   picked.set(uri, file);
+}
+
+function fromFileStore(uri: string): Blob | null {
+  const path = uri.replace(/^file:\/\//, '');
+  if (path === uri || !path.startsWith(files.cacheDir)) {
+    return null;
+  }
+  try {
+    return storedBlob(path);
+  } catch {
+    return null;
+  }
 }
 
 function fromDataUrl(uri: string): Blob | null {
@@ -41,6 +55,7 @@ export function appendFilePart(
 ): void {
   const blob =
     picked.get(file.uri) ??
+    fromFileStore(file.uri) ??
     fromDataUrl(file.uri) ??
     new Blob([], { type: file.type });
   form.append(field, blob, file.name);

@@ -13,34 +13,24 @@ import { TitleBar } from '../../components/TitleBar';
 import { PauseIcon } from '../../components/icons/PauseIcon';
 import { LoaderModal } from '../../components/LoaderModal';
 import type { ChildUploadStackScreenProps } from '../../navigation/navigationTypes';
-import { files } from '../../platform/files';
 import { SeekSlider } from '../../platform/SeekSlider';
 import { VideoView } from '../../platform/VideoView';
 import {
   colors,
   fontSize,
   heightShare,
-  radius,
   spacing,
   widthShare,
 } from '../../theme';
 import { formatClipTime, maxClipLength } from './clipRules';
+import { ClipActions } from './ClipActions';
 import { TrimmerBar } from './TrimmerBar';
-import { withoutFileScheme } from './uploadSource';
+import { playableUri } from './uploadSource';
 import { useClipTrim } from './useClipTrim';
 import { usePreviewPlayer } from './usePreviewPlayer';
 import { useSourceCheck } from './useSourceCheck';
 
 type Props = ChildUploadStackScreenProps<'VideoProcessingScreen'>;
-
-/** The address the player reads a file URI from (the browser keeps files as Blobs). */
-function playable(uri: string): string {
-  try {
-    return files.displayUri(withoutFileScheme(uri));
-  } catch {
-    return uri;
-  }
-}
 
 /** Trimming: preview the picked video, choose the clip, and have it cut. */
 export function VideoProcessingScreen({ navigation, route }: Props) {
@@ -75,7 +65,7 @@ export function VideoProcessingScreen({ navigation, route }: Props) {
         {shown ? (
           <VideoView
             ref={preview.player}
-            uri={playable(shown)}
+            uri={playableUri(shown)}
             paused={!preview.playing}
             resizeMode="contain"
             style={StyleSheet.absoluteFill}
@@ -129,28 +119,16 @@ export function VideoProcessingScreen({ navigation, route }: Props) {
         onStartTimeChange={preview.onStartTimeChange}
         onEndTimeChange={preview.onEndTimeChange}
       />
-      <View style={styles.actions}>
-        <Pressable
-          style={[styles.button, styles.cancel]}
-          onPress={() => navigation.goBack()}
-          testID="videoProcessing-cancel"
-        >
-          <Text style={styles.cancelText}>{t('Cancel')}</Text>
-        </Pressable>
-        <Pressable
-          style={[styles.button, styles.next, !canTrim && styles.disabled]}
-          disabled={!canTrim}
-          onPress={() => trimVideo(clip)}
-          accessibilityState={{ disabled: !canTrim }}
-          testID="videoProcessing-next"
-        >
-          {trimming ? (
-            <ActivityIndicator color={colors.black} />
-          ) : (
-            <Text style={styles.nextText}>{t('Next')}</Text>
-          )}
-        </Pressable>
-      </View>
+      <ClipActions
+        cancelLabel={t('Cancel')}
+        primaryLabel={t('Next')}
+        onCancel={() => navigation.goBack()}
+        onPrimary={() => trimVideo(clip)}
+        disabled={!canTrim}
+        busy={trimming}
+        cancelTestID="videoProcessing-cancel"
+        primaryTestID="videoProcessing-next"
+      />
       <LoaderModal visible={trimming} message={t('Processing Video')} />
     </SafeAreaView>
   );
@@ -195,38 +173,5 @@ const styles = StyleSheet.create({
   slider: {
     width: widthShare(0.9),
     height: 32,
-  },
-  actions: {
-    flexDirection: 'row',
-    width: widthShare(0.9),
-    justifyContent: 'space-between',
-    marginTop: spacing.lg,
-  },
-  button: {
-    width: '47%',
-    height: 48,
-    borderRadius: radius.round,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancel: {
-    borderWidth: 1.5,
-    borderColor: colors.accent,
-  },
-  cancelText: {
-    color: colors.accent,
-    fontSize: fontSize.lg,
-    fontWeight: '700',
-  },
-  next: {
-    backgroundColor: colors.accent,
-  },
-  disabled: {
-    opacity: 0.5,
-  },
-  nextText: {
-    color: colors.textOnAccent,
-    fontSize: fontSize.lg,
-    fontWeight: '700',
   },
 });

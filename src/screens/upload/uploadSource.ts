@@ -22,6 +22,15 @@ export const withFileScheme = (uri: string) =>
 export const withoutFileScheme = (uri: string) =>
   uri.startsWith(FILE) ? uri.slice(FILE.length) : uri;
 
+/** The address the player reads a file URI from (the browser keeps files as Blobs). */
+export function playableUri(uri: string): string {
+  try {
+    return files.displayUri(withoutFileScheme(uri));
+  } catch {
+    return uri;
+  }
+}
+
 /** The child may not upload before height and weight are in the player information. */
 export function isPrimaryInfoMissing(
   dashboard: ChildDashboardData | null,

@@ -1,0 +1,202 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CustomToastAlert } from '../../components/CustomToastAlert';
+import {
+  DialogFrame,
+  DialogPrimaryButton,
+  DialogTexts,
+} from '../../components/DialogFrame';
+import { LoaderModal } from '../../components/LoaderModal';
+import { TitleBar } from '../../components/TitleBar';
+import { PauseIcon } from '../../components/icons/PauseIcon';
+import type { ChildUploadStackScreenProps } from '../../navigation/navigationTypes';
+import { VideoView } from '../../platform/VideoView';
+import {
+  colors,
+  fontSize,
+  heightShare,
+  radius,
+  spacing,
+  widthShare,
+} from '../../theme';
+import { ClipActions } from './ClipActions';
+import { playableUri } from './uploadSource';
+import { usePublishScreen } from './usePublishScreen';
+
+type Props = ChildUploadStackScreenProps<'NextScreen'>;
+
+/** Publishing: watch the trimmed clip, describe it, and upload it as a post. */
+export function NextScreen({ route }: Props) {
+  const { t } = useTranslation();
+  const uri = route.params?.trimmedVideoUri;
+  const screen = usePublishScreen(uri);
+
+  return (
+    <SafeAreaView style={styles.screen} testID="nextScreen">
+      <TitleBar
+        title={t('Preview Video')}
+        onBack={screen.askDiscard}
+        divided
+        testID="nextScreen-header"
+      />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={-heightShare(0.07)}
+      >
+        <ScrollView
+          contentContainerStyle={styles.body}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Pressable
+            style={styles.preview}
+            onPress={screen.togglePlaying}
+            accessibilityRole="button"
+            accessibilityLabel={screen.playing ? t('Pause') : t('Play')}
+            testID="nextScreen-preview"
+          >
+            {screen.previewUri ? (
+              <VideoView
+                ref={screen.player}
+                uri={playableUri(screen.previewUri)}
+                paused={!screen.playing}
+                resizeMode="contain"
+                style={StyleSheet.absoluteFill}
+                onLoad={screen.onLoad}
+                onEnd={screen.onEnd}
+                testID="nextScreen-player"
+              />
+            ) : null}
+            {!screen.playing ? (
+              <View
+                style={[StyleSheet.absoluteFill, styles.centre]}
+                pointerEvents="none"
+              >
+                <PauseIcon size={64} />
+              </View>
+            ) : null}
+          </Pressable>
+          <View style={styles.field}>
+            <TextInput
+              value={screen.description}
+              onChangeText={screen.setDescription}
+              placeholder={t('Description')}
+              placeholderTextColor={colors.muted}
+              multiline
+              numberOfLines={3}
+              textAlignVertical="top"
+              style={styles.input}
+              testID="nextScreen-description"
+            />
+            <Text style={styles.fieldIcon} pointerEvents="none">
+              T
+            </Text>
+          </View>
+          <ClipActions
+            cancelLabel={t('Cancel')}
+            primaryLabel={t('Upload')}
+            onCancel={screen.onCancel}
+            onPrimary={screen.handleSave}
+            disabled={screen.busy || screen.posted}
+            busy={screen.busy}
+            cancelTestID="nextScreen-cancel"
+            primaryTestID="nextScreen-upload"
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <LoaderModal
+        visible={screen.busy}
+        message={t('Processing Video')}
+        progress={screen.progress}
+      />
+      <DialogFrame
+        visible={screen.successShown}
+        onBack={screen.closeSuccess}
+        testID="postCreated"
+      >
+        <DialogTexts
+          title={t('Post Created!')}
+          message={`${t('Your post has been created successfully')} 🎉`}
+          testID="postCreated"
+        />
+        <DialogPrimaryButton
+          label={t('continue')}
+          onPress={screen.onContinue}
+          testID="postCreated-continue"
+        />
+      </DialogFrame>
+      <CustomToastAlert
+        visible={screen.discardShown}
+        title={t('Discard Video?')}
+        message={t(
+          'Are you sure you want to discard this video? All changes will be lost.',
+        )}
+        buttonText={t('Discard')}
+        buttonTextColor={colors.black}
+        onClose={screen.onDiscard}
+        onExit={screen.closeDiscard}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+  },
+  fill: { flex: 1 },
+  body: {
+    alignItems: 'center',
+    paddingBottom: spacing.xl,
+  },
+  preview: {
+    marginTop: spacing.md,
+    width: widthShare(0.9),
+    height: widthShare(1.2),
+    borderRadius: radius.md,
+    overflow: 'hidden',
+    backgroundColor: colors.black,
+  },
+  centre: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  field: {
+    width: widthShare(0.9),
+    marginTop: spacing.lg,
+  },
+  input: {
+    minHeight: 3 * 22 + 2 * spacing.md,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+    color: colors.text,
+    fontSize: fontSize.md,
+    lineHeight: 22,
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.md,
+    paddingBottom: spacing.md,
+  },
+  fieldIcon: {
+    position: 'absolute',
+    right: spacing.sm,
+    bottom: spacing.xs,
+    color: colors.muted,
+    fontSize: fontSize.sm,
+    fontWeight: '700',
+  },
+});
