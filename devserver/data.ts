@@ -196,6 +196,8 @@ export interface DevData {
   /** Lower-cased e-mail -> the latest code mailed to it. */
   codes: Map<string, OneTimeCode>;
   uploads: Map<string, UploadSlot>;
+  /** Videos PUT to their signed URLs, by storage key, served under /__uploads/. */
+  videos: Map<string, { type: string; bytes: Buffer }>;
   covers: Map<string, { user_id: number; size: number }>;
   /** Uploaded images by file name, served under /media/uploads/. */
   files: Map<string, { type: string; bytes: Buffer }>;
@@ -222,6 +224,7 @@ export function emptyData(): DevData {
     passwordChecks: new Map(),
     codes: new Map(),
     uploads: new Map(),
+    videos: new Map(),
     covers: new Map(),
     files: new Map(),
     updateOffer: {

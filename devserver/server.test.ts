@@ -546,6 +546,64 @@ describe('video upload', () => {
   });
 });
 
+describe('uploaded videos', () => {
+  it('plays back what the signed PUT stored, whole and by byte range', async () => {
+    const { token } = await login('CHILDSOLO');
+    const url = await call('POST', '/api/child/upload/generate-url', {
+      token,
+      form: formText({
+        fileType: 'video',
+        fileName: 'my-video-new.mp4',
+        contentType: 'video/mp4',
+      }),
+    });
+    const { uploadUrl, s3Key } = url.body as {
+      uploadUrl: string;
+      s3Key: string;
+    };
+    const bytes = Uint8Array.from({ length: 100 }, (_, i) => i);
+    await fetch(uploadUrl, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'video/mp4' },
+      body: bytes,
+    });
+    const stored = `${server.origin}/__uploads/${s3Key}`;
+    const whole = await fetch(stored);
+    expect(whole.status).toBe(200);
+    expect(whole.headers.get('content-type')).toBe('video/mp4');
+    expect(whole.headers.get('accept-ranges')).toBe('bytes');
+    expect(new Uint8Array(await whole.arrayBuffer())).toEqual(bytes);
+
+    const ranged = async (range: string) => {
+      const reply = await fetch(stored, { headers: { Range: range } });
+      return {
+        status: reply.status,
+        range: reply.headers.get('content-range'),
+        body: [...new Uint8Array(await reply.arrayBuffer())],
+      };
+    };
+    expect(await ranged('bytes=10-12')).toEqual({
+      status: 206,
+      range: 'bytes 10-12/100',
+      body: [10, 11, 12],
+    });
+    expect(await ranged('bytes=98-')).toEqual({
+      status: 206,
+      range: 'bytes 98-99/100',
+      body: [98, 99],
+    });
+    expect(await ranged('bytes=-1')).toEqual({
+      status: 206,
+      range: 'bytes 99-99/100',
+      body: [99],
+    });
+    expect((await ranged('bytes=100-')).status).toBe(416);
+    expect(
+      (await fetch(`${server.origin}/__uploads/videos/1/none.mp4`)).status,
+    ).toBe(404);
+  });
+});
+
 describe('recovery by e-mailed code', () => {
   const email = SEED.childUnlinked.email;
 

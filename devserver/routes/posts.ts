@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 
-import express, { Router, type Response } from 'express';
+import express, { Router, type Request, type Response } from 'express';
 
 import {
   accountById,
@@ -50,10 +50,7 @@ const REPORT_REASONS = new Set([
  * Seeded media paths as full URLs: the seed is made before the server knows
  * its port, and the web preview runs on another origin.
  */
-export function onOrigin(
-  state: DevState,
-  url: string | null,
-): string | null {
+export function onOrigin(state: DevState, url: string | null): string | null {
   return url?.startsWith('/media/') ? `${state.origin}${url}` : url;
 }
 
@@ -412,25 +409,80 @@ export function postRoutes(state: DevState): Router {
 }
 
 /**
+ * One byte range of a `size`-byte body from a Range header ("bytes=a-b",
+ * "bytes=a-", "bytes=-n"); null for no header, "unsatisfiable" when it
+ * lies outside the body. Several ranges are answered with the first.
+ */
+export function byteRange(
+  header: string | undefined,
+  size: number,
+): { start: number; end: number } | null | 'unsatisfiable' {
+  const match = /^bytes=(\d*)-(\d*)/.exec(header ?? '');
+  if (!match || (match[1] === '' && match[2] === '')) {
+    return null;
+  }
+  let start: number;
+  let end: number;
+  if (match[1] === '') {
+    start = Math.max(0, size - Number(match[2]));
+    end = size - 1;
+  } else {
+    start = Number(match[1]);
+    end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  }
+  return start > end || start >= size ? 'unsatisfiable' : { start, end };
+}
+
+/**
  * The pre-signed upload target: a PUT of the raw video, checked only by the
- * signature in its URL (like a storage bucket, no bearer token).
+ * signature in its URL (like a storage bucket, no bearer token), and the
+ * stored video read back with byte ranges, which video players ask for.
  */
 export function uploadTargetRoutes(state: DevState): Router {
   const r = Router();
+  const keyOf = (req: Request) => {
+    const parts: unknown = req.params.key;
+    return Array.isArray(parts) ? parts.join('/') : text(parts);
+  };
   r.put(
     '/__uploads/*key',
     express.raw({ type: () => true, limit: '200mb' }),
     (req, res) => {
-      const parts: unknown = req.params.key;
-      const key = Array.isArray(parts) ? parts.join('/') : text(parts);
+      const key = keyOf(req);
       const slot = state.data.uploads.get(key);
       if (!slot || text(req.query.signature) !== slot.signature) {
         res.status(403).type('text/plain').send('SignatureDoesNotMatch');
         return;
       }
       slot.received = true;
+      state.data.videos.set(key, {
+        type: text(req.headers['content-type']) || slot.contentType,
+        bytes: Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0),
+      });
       res.status(200).end();
     },
   );
+  r.get('/__uploads/*key', (req, res) => {
+    const video = state.data.videos.get(keyOf(req));
+    if (!video) {
+      res.status(404).type('text/plain').send('NoSuchKey');
+      return;
+    }
+    const size = video.bytes.length;
+    res.set({ 'Accept-Ranges': 'bytes', 'Content-Type': video.type });
+    const range = byteRange(req.headers.range, size);
+    if (range === 'unsatisfiable') {
+      res.status(416).set('Content-Range', `bytes */${size}`).end();
+      return;
+    }
+    if (!range) {
+      res.status(200).send(video.bytes);
+      return;
+    }
+    res
+      .status(206)
+      .set('Content-Range', `bytes ${range.start}-${range.end}/${size}`)
+      .send(video.bytes.subarray(range.start, range.end + 1));
+  });
   return r;
 }
