@@ -1,24 +1,12 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { SEED } from '../devserver/seed';
 import { backend, byTestId, flow, see, shows, signedInDevice } from './helpers';
+import { openUploadTab, pickFromGallery, sampleClip } from './uploadSteps';
 
-const CLIP_35S = path.join(
-  __dirname,
-  '..',
-  'devserver',
-  'media',
-  'videos',
-  'match.mp4',
-);
-
-async function openUploadTab(page: Page): Promise<void> {
-  await shows(page, 'tab-Upload');
-  await byTestId(page, 'tab-Upload').click();
-}
+const CLIP_35S = sampleClip('match.mp4');
 
 const range = async (page: Page) =>
   (await byTestId(page, 'trimmerBar-range').textContent())?.trim();
@@ -30,14 +18,8 @@ flow(
       device: await signedInDevice(SEED.childLinked.username),
     });
     await openUploadTab(page);
-    await see(page, 'From gallery');
     await see(page, ' Record');
-
-    const chooser = page.waitForEvent('filechooser');
-    await byTestId(page, 'uploadModal-gallery').click();
-    await (await chooser).setFiles(CLIP_35S);
-
-    await see(page, 'Trim Video');
+    await pickFromGallery(page, CLIP_35S);
     await page.waitForFunction(
       () =>
         document.querySelector('[data-testid="videoProcessing-duration"]')
