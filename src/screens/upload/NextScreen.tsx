@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import {
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -20,9 +19,7 @@ import {
 } from '../../components/DialogFrame';
 import { LoaderModal } from '../../components/LoaderModal';
 import { TitleBar } from '../../components/TitleBar';
-import { PauseIcon } from '../../components/icons/PauseIcon';
 import type { ChildUploadStackScreenProps } from '../../navigation/navigationTypes';
-import { VideoView } from '../../platform/VideoView';
 import {
   colors,
   fontSize,
@@ -32,7 +29,7 @@ import {
   widthShare,
 } from '../../theme';
 import { ClipActions } from './ClipActions';
-import { playableUri } from './uploadSource';
+import { ClipPreview } from './ClipPreview';
 import { usePublishScreen } from './usePublishScreen';
 
 type Props = ChildUploadStackScreenProps<'NextScreen'>;
@@ -60,34 +57,18 @@ export function NextScreen({ route }: Props) {
           contentContainerStyle={styles.body}
           keyboardShouldPersistTaps="handled"
         >
-          <Pressable
+          <ClipPreview
+            uri={screen.previewUri}
+            playing={screen.playing}
+            onToggle={screen.togglePlaying}
+            player={screen.player}
+            onLoad={screen.onLoad}
+            onEnd={screen.onEnd}
             style={styles.preview}
-            onPress={screen.togglePlaying}
-            accessibilityRole="button"
             accessibilityLabel={screen.playing ? t('Pause') : t('Play')}
             testID="nextScreen-preview"
-          >
-            {screen.previewUri ? (
-              <VideoView
-                ref={screen.player}
-                uri={playableUri(screen.previewUri)}
-                paused={!screen.playing}
-                resizeMode="contain"
-                style={StyleSheet.absoluteFill}
-                onLoad={screen.onLoad}
-                onEnd={screen.onEnd}
-                testID="nextScreen-player"
-              />
-            ) : null}
-            {!screen.playing ? (
-              <View
-                style={[StyleSheet.absoluteFill, styles.centre]}
-                pointerEvents="none"
-              >
-                <PauseIcon size={64} />
-              </View>
-            ) : null}
-          </Pressable>
+            playerTestID="nextScreen-player"
+          />
           <View style={styles.field}>
             <TextInput
               value={screen.description}
@@ -164,15 +145,7 @@ const styles = StyleSheet.create({
   },
   preview: {
     marginTop: spacing.md,
-    width: widthShare(0.9),
     height: widthShare(1.2),
-    borderRadius: radius.md,
-    overflow: 'hidden',
-    backgroundColor: colors.black,
-  },
-  centre: {
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   field: {
     width: widthShare(0.9),

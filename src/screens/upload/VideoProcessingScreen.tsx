@@ -1,20 +1,12 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TitleBar } from '../../components/TitleBar';
-import { PauseIcon } from '../../components/icons/PauseIcon';
 import { LoaderModal } from '../../components/LoaderModal';
 import type { ChildUploadStackScreenProps } from '../../navigation/navigationTypes';
 import { SeekSlider } from '../../platform/SeekSlider';
-import { VideoView } from '../../platform/VideoView';
 import {
   colors,
   fontSize,
@@ -24,8 +16,8 @@ import {
 } from '../../theme';
 import { formatClipTime, maxClipLength } from './clipRules';
 import { ClipActions } from './ClipActions';
+import { ClipPreview } from './ClipPreview';
 import { TrimmerBar } from './TrimmerBar';
-import { playableUri } from './uploadSource';
 import { useClipTrim } from './useClipTrim';
 import { usePreviewPlayer } from './usePreviewPlayer';
 import { useSourceCheck } from './useSourceCheck';
@@ -57,40 +49,26 @@ export function VideoProcessingScreen({ navigation, route }: Props) {
         onBack={() => navigation.goBack()}
         testID="videoProcessing-header"
       />
-      <Pressable
+      <ClipPreview
+        uri={shown}
+        playing={preview.playing}
+        onToggle={preview.togglePlaying}
+        player={preview.player}
+        onLoad={preview.onLoad}
+        onProgress={preview.onProgress}
+        onEnd={preview.onEnd}
+        onError={preview.onError}
         style={styles.preview}
-        onPress={preview.togglePlaying}
         testID="videoProcessing-preview"
+        playerTestID="videoProcessing-player"
       >
-        {shown ? (
-          <VideoView
-            ref={preview.player}
-            uri={playableUri(shown)}
-            paused={!preview.playing}
-            resizeMode="contain"
-            style={StyleSheet.absoluteFill}
-            onLoad={preview.onLoad}
-            onProgress={preview.onProgress}
-            onEnd={preview.onEnd}
-            onError={preview.onError}
-            testID="videoProcessing-player"
-          />
-        ) : null}
-        {!preview.playing ? (
-          <View
-            style={[StyleSheet.absoluteFill, styles.centre]}
-            pointerEvents="none"
-          >
-            <PauseIcon size={64} />
-          </View>
-        ) : null}
         {preview.loading || checking || !source ? (
           <View style={[StyleSheet.absoluteFill, styles.centre, styles.veil]}>
             <ActivityIndicator size="large" color={colors.accent} />
             <Text style={styles.veilText}>{t('Preparing video…')}</Text>
           </View>
         ) : null}
-      </Pressable>
+      </ClipPreview>
       <View style={styles.times}>
         <Text style={styles.time} testID="videoProcessing-position">
           {formatClipTime(clip.position)}
@@ -142,11 +120,7 @@ const styles = StyleSheet.create({
   },
   preview: {
     marginTop: spacing.md,
-    width: widthShare(0.9),
     height: Math.min(widthShare(1.2), heightShare(0.45)),
-    borderRadius: 12,
-    overflow: 'hidden',
-    backgroundColor: colors.black,
   },
   centre: {
     alignItems: 'center',
