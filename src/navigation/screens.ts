@@ -1,4 +1,3 @@
-import { RoutePlaceholder } from '../components/RoutePlaceholder';
 import { CorbixQ4VEntry } from '../screens/onboarding/CorbixQ4VEntry';
 import { CorbixQ4VSignIn } from '../screens/onboarding/CorbixQ4VSignIn';
 import { LanguageSelector } from '../screens/onboarding/LanguageSelector';
@@ -18,8 +17,9 @@ import { lazyScreen } from './lazyScreen';
 /**
  * Every screen component that a navigator registers, once each. Screens that
  * two roles show under one route name (home feed, settings, e-mail change,
- * the two chat menus) have a role prefix here. A screen that is not built yet
- * is the shared placeholder; building one means changing its line here.
+ * the two chat menus) have a role prefix here. A route whose screen is not
+ * built yet shows the shared `RoutePlaceholder` (components/) until its line
+ * here names the screen.
  *
  * Only the first screens of a fresh start are imported here; every other
  * screen is registered through `lazyScreen` with its area's loader
