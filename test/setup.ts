@@ -1,3 +1,5 @@
+// First, so that its hooks run before the testing library's clean-up.
+import './teardownActEnvironment';
 import './nativeMocks';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
