@@ -255,6 +255,29 @@ describe('NextScreen', () => {
     },
   );
 
+  it('deletes a compressed file that arrives after the screen has gone', async () => {
+    backend();
+    let finish: (uri: string) => void = () => undefined;
+    compressBehaviour(
+      () =>
+        new Promise<string>(done => {
+          finish = done;
+        }),
+    );
+    const store = createAppStore();
+    const { navigation } = renderPublish(store);
+    await prepared();
+    fireEvent.press(screen.getByTestId('nextScreen-cancel'));
+    await waitFor(() => expect(focusedTab(navigation)).toBe('Videos'));
+    memoryFiles.set(COMPRESSED, Buffer.from('compressed'));
+    await act(async () => {
+      finish(`file://${COMPRESSED}`);
+      await new Promise(done => setTimeout(done, 50));
+    });
+    expect(memoryFiles.has(COMPRESSED)).toBe(false);
+    expect(store.getState().trimFlow.tempFiles).toEqual([]);
+  });
+
   it('the close icon of the discard dialog only closes it', async () => {
     backend();
     renderPublish();
