@@ -5,7 +5,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
 } from 'react-native';
@@ -17,6 +16,7 @@ import {
   DialogPrimaryButton,
   DialogTexts,
 } from '../../components/DialogFrame';
+import { TextIcon } from '../../components/icons/TextIcon';
 import { LoaderModal } from '../../components/LoaderModal';
 import { TitleBar } from '../../components/TitleBar';
 import type { ChildUploadStackScreenProps } from '../../navigation/navigationTypes';
@@ -81,9 +81,9 @@ export function NextScreen({ route }: Props) {
               style={styles.input}
               testID="nextScreen-description"
             />
-            <Text style={styles.fieldIcon} pointerEvents="none">
-              T
-            </Text>
+            <View style={styles.fieldIcon} pointerEvents="none">
+              <TextIcon />
+            </View>
           </View>
           <ClipActions
             cancelLabel={t('Cancel')}
@@ -167,9 +167,6 @@ const styles = StyleSheet.create({
   fieldIcon: {
     position: 'absolute',
     right: spacing.sm,
-    bottom: spacing.xs,
-    color: colors.muted,
-    fontSize: fontSize.sm,
-    fontWeight: '700',
+    bottom: spacing.sm,
   },
 });
