@@ -17,9 +17,7 @@ import { lazyScreen } from './lazyScreen';
 /**
  * Every screen component that a navigator registers, once each. Screens that
  * two roles show under one route name (home feed, settings, e-mail change,
- * the two chat menus) have a role prefix here. A route whose screen is not
- * built yet shows the shared `RoutePlaceholder` (components/) until its line
- * here names the screen.
+ * the two chat menus) have a role prefix here.
  *
  * Only the first screens of a fresh start are imported here; every other
  * screen is registered through `lazyScreen` with its area's loader
