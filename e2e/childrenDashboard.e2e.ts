@@ -148,19 +148,12 @@ flow(
     await shows(page, 'tab-Videos');
     await requestLinkAs(SEED.parentPending.username, linked.link_code);
 
-    // Profile, then general settings (still a placeholder that links on).
+    // Profile, then general settings, then its pending requests row.
     await byTestId(page, 'feedHeader-profile').first().click();
     await page.getByText('General Settings', { exact: true }).click();
-    const placeholder = byTestId(page, 'placeholder-GeneralSetting');
-    const row = page.getByText('Pending Requests', { exact: true });
-    await placeholder.or(row).first().waitFor({ timeout: SEE_TIMEOUT_MS });
-    if (await placeholder.isVisible()) {
-      await page
-        .getByRole('link', { name: 'PendingRequests', exact: true })
-        .click();
-    } else {
-      await row.click();
-    }
+    await page
+      .getByText('Pending Requests', { exact: true })
+      .click({ timeout: SEE_TIMEOUT_MS });
 
     await shows(page, 'pendingRequests');
     await see(page, 'Bruno Silva');
