@@ -7,12 +7,12 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomToastAlert } from '../../components/CustomToastAlert';
+import { MultilineField } from '../../components/MultilineField';
 import { SpinnerView } from '../../components/SpinnerView';
 import { TitleBar } from '../../components/TitleBar';
 import type { ChildVideoStackScreenProps } from '../../navigation/navigationTypes';
@@ -32,7 +32,6 @@ type Props = ChildVideoStackScreenProps<'EditPost'>;
 
 // Android's keyboard would otherwise sit flush against the focused input.
 const KEYBOARD_EXTRA = 20;
-const LINE_HEIGHT = 22;
 
 /** The child changes the description of an own post, or deletes it. */
 export function EditPost({ navigation, route }: Props) {
@@ -95,14 +94,11 @@ export function EditPost({ navigation, route }: Props) {
               <Text style={styles.noVideo}>{t('No video available')}</Text>
             )}
           </View>
-          <TextInput
+          <MultilineField
+            lines={6}
             value={editor.description}
             onChangeText={editor.setDescription}
             placeholder={t('Add description...')}
-            placeholderTextColor={colors.muted}
-            multiline
-            numberOfLines={6}
-            textAlignVertical="top"
             editable={!editor.busy}
             style={styles.input}
             testID="editPost-description"
@@ -184,16 +180,7 @@ const styles = StyleSheet.create({
   noVideo: { color: colors.lightGrey, fontSize: fontSize.md },
   input: {
     width: widthShare(0.9),
-    minHeight: LINE_HEIGHT * 6 + spacing.md * 2,
     marginTop: spacing.md,
-    padding: spacing.md,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-    color: colors.text,
-    fontSize: fontSize.md,
-    lineHeight: LINE_HEIGHT,
   },
   actions: {
     flexDirection: 'row',

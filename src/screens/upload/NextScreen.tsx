@@ -5,12 +5,12 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  TextInput,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomToastAlert } from '../../components/CustomToastAlert';
+import { MultilineField } from '../../components/MultilineField';
 import {
   DialogFrame,
   DialogPrimaryButton,
@@ -22,9 +22,7 @@ import { TitleBar } from '../../components/TitleBar';
 import type { ChildUploadStackScreenProps } from '../../navigation/navigationTypes';
 import {
   colors,
-  fontSize,
   heightShare,
-  radius,
   spacing,
   widthShare,
 } from '../../theme';
@@ -70,15 +68,11 @@ export function NextScreen({ route }: Props) {
             playerTestID="nextScreen-player"
           />
           <View style={styles.field}>
-            <TextInput
+            <MultilineField
+              lines={3}
               value={screen.description}
               onChangeText={screen.setDescription}
               placeholder={t('Description')}
-              placeholderTextColor={colors.muted}
-              multiline
-              numberOfLines={3}
-              textAlignVertical="top"
-              style={styles.input}
               testID="nextScreen-description"
             />
             <View style={styles.fieldIcon} pointerEvents="none">
@@ -150,19 +144,6 @@ const styles = StyleSheet.create({
   field: {
     width: widthShare(0.9),
     marginTop: spacing.lg,
-  },
-  input: {
-    minHeight: 3 * 22 + 2 * spacing.md,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-    color: colors.text,
-    fontSize: fontSize.md,
-    lineHeight: 22,
-    paddingHorizontal: spacing.md,
-    paddingTop: spacing.md,
-    paddingBottom: spacing.md,
   },
   fieldIcon: {
     position: 'absolute',
