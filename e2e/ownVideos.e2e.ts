@@ -21,9 +21,29 @@ const paused = (page: Page) =>
 flow(
   'the linked child sees the own card and the grid, pages on, marks a cell and opens the pager',
   async open => {
-    const page = await open({ device: await signedInDevice(child.username) });
+    // The Videos tab's dashboard read (the start's link check is the first)
+    // is held until the skeleton has been seen: a quick local backend would
+    // otherwise answer before the page is looked at.
+    let release = () => {};
+    let reads = 0;
+    const seen = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    const page = await open({
+      device: await signedInDevice(child.username),
+      intercept: async context => {
+        await context.route('**/api/child/child-dashboard', async route => {
+          reads += 1;
+          if (reads > 1) {
+            await seen;
+          }
+          await route.continue();
+        });
+      },
+    });
     await openVideosTab(page);
     await shows(page, 'videosHome-skeleton');
+    release();
 
     await shows(page, 'profileCard');
     const name = await byTestId(page, 'profileCard-name').textContent();
