@@ -1,5 +1,6 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { withFileScheme, withoutFileScheme } from './fileUri';
 import {
   idleLimit,
   PutTimeoutError,
@@ -15,7 +16,6 @@ export type { PutOptions, PutResult } from './putErrors';
  * downloads streamed straight into a file and uploads streamed from one.
  */
 
-const FILE_SCHEME = 'file://';
 const TIMED_OUT = /timed? ?out/i;
 
 /** What a download into a file answered. */
@@ -102,9 +102,7 @@ export const files = {
     contentType: string,
     { timeoutMs, onProgress }: PutOptions,
   ): Promise<PutResult> {
-    const path = uri.startsWith(FILE_SCHEME)
-      ? uri.slice(FILE_SCHEME.length)
-      : uri;
+    const path = withoutFileScheme(uri);
     const readable = await ReactNativeBlobUtil.fs
       .exists(path)
       .catch(() => false);
@@ -139,5 +137,5 @@ export const files = {
   },
 
   /** The address an image element shows the file from. */
-  displayUri: (path: string): string => `file://${path}`,
+  displayUri: (path: string): string => withFileScheme(path),
 };

@@ -1,5 +1,6 @@
 /// <reference lib="dom" />
 import type { DownloadResult } from './files';
+import { withoutFileScheme } from './fileUri';
 import {
   idleLimit,
   UnreadableFileError,
@@ -120,7 +121,7 @@ export const files = {
     contentType: string,
     { timeoutMs, onProgress }: PutOptions,
   ): Promise<PutResult> {
-    const blob = store.get(uri.replace(/^file:\/\//, ''));
+    const blob = store.get(withoutFileScheme(uri));
     if (!blob) {
       throw new UnreadableFileError('The video file could not be read.');
     }

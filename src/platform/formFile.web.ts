@@ -1,5 +1,6 @@
 /// <reference lib="dom" />
 import { files, storedBlob } from './files.web';
+import { withoutFileScheme } from './fileUri';
 import type { FilePart } from './formFile';
 
 export type { FilePart } from './formFile';
@@ -20,7 +21,7 @@ export function rememberPickedFile(uri: string, file: Blob): void {
 }
 
 function fromFileStore(uri: string): Blob | null {
-  const path = uri.replace(/^file:\/\//, '');
+  const path = withoutFileScheme(uri);
   if (path === uri || !path.startsWith(files.cacheDir)) {
     return null;
   }

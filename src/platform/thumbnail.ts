@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { createThumbnail } from 'react-native-create-thumbnail';
 
-const FILE_SCHEME = 'file://';
+import { withFileScheme, withoutFileScheme } from './fileUri';
 
 /**
  * A JPEG of the frame at `timeStampMs` of the video at `uri` ("file://").
@@ -13,18 +13,12 @@ export async function makeThumbnail(
   timeStampMs: number,
 ): Promise<{ path: string }> {
   // iOS reads a bare path; Android tells local files by their scheme.
-  const url =
-    Platform.OS === 'ios' && uri.startsWith(FILE_SCHEME)
-      ? uri.slice(FILE_SCHEME.length)
-      : uri;
+  const url = Platform.OS === 'ios' ? withoutFileScheme(uri) : uri;
   const made = await createThumbnail({
     url,
     timeStamp: timeStampMs,
     format: 'jpeg',
     dirSize: 0,
   });
-  const path = made.path.startsWith(FILE_SCHEME)
-    ? made.path
-    : `${FILE_SCHEME}${made.path}`;
-  return { path };
+  return { path: withFileScheme(made.path) };
 }

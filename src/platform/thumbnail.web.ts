@@ -1,7 +1,7 @@
 /// <reference lib="dom" />
 import { files, keepFile } from './files.web';
+import { withFileScheme, withoutFileScheme } from './fileUri';
 
-const FILE_SCHEME = 'file://';
 const LOAD_LIMIT_MS = 15000;
 
 /** Waits for one event of the element, or fails on its error or the limit. */
@@ -40,7 +40,7 @@ export async function makeThumbnail(
   const video = document.createElement('video');
   video.muted = true;
   video.preload = 'auto';
-  video.src = files.displayUri(uri.replace(/^file:\/\//, ''));
+  video.src = files.displayUri(withoutFileScheme(uri));
   await once(video, 'loadeddata');
   const at = Math.min(timeStampMs / 1000, Math.max(0, video.duration - 0.05));
   if (at > 0) {
@@ -65,5 +65,5 @@ export async function makeThumbnail(
   }
   const path = `${files.cacheDir}/thumb_${Date.now()}.jpg`;
   keepFile(path, jpeg);
-  return { path: `${FILE_SCHEME}${path}` };
+  return { path: withFileScheme(path) };
 }

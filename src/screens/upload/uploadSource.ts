@@ -1,6 +1,7 @@
 import type { ChildDashboardData } from '../../api/types';
 import { device } from '../../platform/device';
 import { files } from '../../platform/files';
+import { withFileScheme, withoutFileScheme } from '../../platform/fileUri';
 import { logger } from '../../services/logger';
 import type { AppDispatch } from '../../store';
 import {
@@ -11,16 +12,6 @@ import {
 
 /** The longest clip in seconds: the camera's limit and the trimming screen's. */
 export const VIDEO_TIME_LIMIT = 29;
-
-const FILE = 'file://';
-
-/** The URI with "file://" in front unless it has it. */
-export const withFileScheme = (uri: string) =>
-  uri.startsWith(FILE) ? uri : `${FILE}${uri}`;
-
-/** A plain path: the URI without its "file://". */
-export const withoutFileScheme = (uri: string) =>
-  uri.startsWith(FILE) ? uri.slice(FILE.length) : uri;
 
 /** The address the player reads a file URI from (the browser keeps files as Blobs). */
 export function playableUri(uri: string): string {
@@ -86,8 +77,9 @@ export async function getRealPath(
     dispatch(setNormalizedTemp(path));
     return path;
   }
-  if (os === 'android' && uri.startsWith(FILE)) {
-    return withoutFileScheme(uri);
+  const path = withoutFileScheme(uri);
+  if (os === 'android' && path !== uri) {
+    return path;
   }
   return withFileScheme(uri);
 }

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { ChildUploadStackScreenProps } from '../../navigation/navigationTypes';
 import { showAlert } from '../../platform/alert';
+import { withFileScheme, withoutFileScheme } from '../../platform/fileUri';
 import {
   getVideoTrimmer,
   NoTrimOutputError,
@@ -11,7 +12,6 @@ import { logger } from '../../services/logger';
 import { useAppDispatch } from '../../store';
 import { enqueueTemp } from '../../store/trimFlowSlice';
 import { validateClip, type Clip } from './clipRules';
-import { withFileScheme, withoutFileScheme } from './uploadSource';
 
 type Navigation =
   ChildUploadStackScreenProps<'VideoProcessingScreen'>['navigation'];

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 
 import { showAlert } from '../../platform/alert';
 import { device } from '../../platform/device';
+import { withFileScheme, withoutFileScheme } from '../../platform/fileUri';
 import { files } from '../../platform/files';
 import { logger } from '../../services/logger';
 import { useAppDispatch } from '../../store';
 import { enqueueTemp } from '../../store/trimFlowSlice';
-import { withFileScheme, withoutFileScheme } from './uploadSource';
 
 export type Validity = 'undecided' | 'valid' | 'invalid';
 

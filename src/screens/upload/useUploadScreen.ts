@@ -5,6 +5,7 @@ import { getChildDashboard, getPlayerInfo } from '../../api';
 import type { ChildUploadStackScreenProps } from '../../navigation/navigationTypes';
 import { showAlert } from '../../platform/alert';
 import { device } from '../../platform/device';
+import { withFileScheme } from '../../platform/fileUri';
 import {
   pickVideo,
   recordVideo,
@@ -18,7 +19,6 @@ import {
   getRealPath,
   requestPermissions,
   VIDEO_TIME_LIMIT,
-  withFileScheme,
 } from './uploadSource';
 
 type Navigation = ChildUploadStackScreenProps<'UploadScreen'>['navigation'];

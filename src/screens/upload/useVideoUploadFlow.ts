@@ -9,6 +9,7 @@ import {
 import { compressVideo as compressWithPlatform } from '../../platform/compressor';
 import { device } from '../../platform/device';
 import { files } from '../../platform/files';
+import { withFileScheme, withoutFileScheme } from '../../platform/fileUri';
 import { makeThumbnail } from '../../platform/thumbnail';
 import { logger } from '../../services/logger';
 import { useAppDispatch, type RootState } from '../../store';
@@ -22,7 +23,7 @@ import {
   type UploadRunInput,
   type UploadTarget,
 } from './uploadRun';
-import { deleteTemp, withFileScheme, withoutFileScheme } from './uploadSource';
+import { deleteTemp } from './uploadSource';
 
 // The same name for every upload: the backend's key tells uploads apart.
 const UPLOAD_URL_INPUT = {
