@@ -409,31 +409,6 @@ export function postRoutes(state: DevState): Router {
 }
 
 /**
- * One byte range of a `size`-byte body from a Range header ("bytes=a-b",
- * "bytes=a-", "bytes=-n"); null for no header, "unsatisfiable" when it
- * lies outside the body. Several ranges are answered with the first.
- */
-export function byteRange(
-  header: string | undefined,
-  size: number,
-): { start: number; end: number } | null | 'unsatisfiable' {
-  const match = /^bytes=(\d*)-(\d*)/.exec(header ?? '');
-  if (!match || (match[1] === '' && match[2] === '')) {
-    return null;
-  }
-  let start: number;
-  let end: number;
-  if (match[1] === '') {
-    start = Math.max(0, size - Number(match[2]));
-    end = size - 1;
-  } else {
-    start = Number(match[1]);
-    end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
-  }
-  return start > end || start >= size ? 'unsatisfiable' : { start, end };
-}
-
-/**
  * The pre-signed upload target: a PUT of the raw video, checked only by the
  * signature in its URL (like a storage bucket, no bearer token), and the
  * stored video read back with byte ranges, which video players ask for.
@@ -470,11 +445,13 @@ export function uploadTargetRoutes(state: DevState): Router {
     }
     const size = video.bytes.length;
     res.set({ 'Accept-Ranges': 'bytes', 'Content-Type': video.type });
-    const range = byteRange(req.headers.range, size);
-    if (range === 'unsatisfiable') {
+    // Express parses the header; of several ranges the first is answered.
+    const ranges = req.range(size);
+    if (ranges === -1) {
       res.status(416).set('Content-Range', `bytes */${size}`).end();
       return;
     }
+    const range = Array.isArray(ranges) ? ranges[0] : undefined;
     if (!range) {
       res.status(200).send(video.bytes);
       return;
