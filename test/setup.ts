@@ -6,6 +6,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 import { shownAlerts } from './mocks/alert';
 import { memoryFiles } from './mocks/blobUtil';
+import { compressBehaviour } from './mocks/compressor';
+import { thumbnailFailure } from './mocks/createThumbnail';
 import { resetPickers } from './mocks/imagePicker';
 import { items as keychainItems } from './mocks/keychain';
 
@@ -30,6 +32,8 @@ beforeEach(async () => {
   keychainItems.clear();
   memoryFiles.clear();
   resetPickers();
+  compressBehaviour(null);
+  thumbnailFailure(null);
   shownAlerts.length = 0;
   clearSecretValues();
   startLogCapture();

@@ -2,8 +2,8 @@
  * In-memory stand-in for react-native-blob-util: a file system held in a Map
  * (path -> bytes), downloads that really fetch (from the local test server)
  * and write the body into that map, and uploads of a wrapped path that send
- * that file's bytes with the given headers. The `timeout` option is honoured. Like iOS, `mv` refuses to
- * replace an existing file.
+ * that file's bytes with the given headers. The `timeout` option is
+ * honoured. Like iOS, `mv` refuses to replace an existing file.
  */
 export const memoryFiles = new Map<string, Buffer>();
 

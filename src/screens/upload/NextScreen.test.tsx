@@ -152,8 +152,6 @@ async function postCreated() {
 beforeEach(async () => {
   await setAuthToken('tok-abcdef');
   memoryFiles.set(TRIMMED, Buffer.from('trimmed clip bytes'));
-  compressBehaviour(null);
-  thumbnailFailure(null);
   Video.compress.mockClear();
 });
 
