@@ -5,7 +5,8 @@
  * props mean what they mean on a View). The library's own web build carries
  * a transform-string parser and a touch responder that the app's drawings
  * never use, a tenth of the first screen's JavaScript. Transforms are passed
- * as SVG transform text, which the browser parses.
+ * as SVG transform text, which the browser parses. Only the elements the
+ * app draws with are here: a build that imports another one fails.
  */
 import { forwardRef, type ReactNode, type Ref } from 'react';
 import { unstable_createElement } from 'react-native-web';
@@ -67,15 +68,10 @@ export const G = element('g');
 export const Image = element('image');
 export const Line = element('line');
 export const LinearGradient = element('linearGradient');
-export const Mask = element('mask');
 export const Path = element('path');
-export const Polygon = element('polygon');
-export const Polyline = element('polyline');
 export const RadialGradient = element('radialGradient');
 export const Rect = element('rect');
 export const Stop = element('stop');
 export const Text = element('text');
-export const TSpan = element('tspan');
-export const Use = element('use');
 
 export default Svg;

@@ -19,7 +19,6 @@ interface ClipActionsProps {
   disabled: boolean;
   /** A spinner in place of the primary label. */
   busy: boolean;
-  /** The buttons get `${testID}-cancel` and `${testID}-primary` unless named. */
   cancelTestID: string;
   primaryTestID: string;
 }

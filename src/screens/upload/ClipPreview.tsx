@@ -28,7 +28,7 @@ interface ClipPreviewProps extends PlayerEvents {
   style: StyleProp<ViewStyle>;
   /** Drawn over the clip (a loading veil). */
   children?: ReactNode;
-  /** The box; the player gets `${testID}-player` unless named. */
+  /** The box's and the player's test ids. */
   testID: string;
   playerTestID: string;
   accessibilityLabel?: string;
