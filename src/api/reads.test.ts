@@ -61,8 +61,8 @@ const READS: [string, Call, string, unknown, unknown, unknown][] = [
     'getCountries',
     () => getCountries(),
     '/api/user/get-countries-list',
-    { data: [{ country_id: 1 }] },
-    [{ country_id: 1 }],
+    { data: [{ country_id: 1, country_code: 'IT', country_name: 'Italy' }] },
+    [{ country_id: 1, country_code: 'IT', country_name: 'Italy' }],
     [],
   ],
   [
@@ -77,8 +77,8 @@ const READS: [string, Call, string, unknown, unknown, unknown][] = [
     'getStatesByCountry',
     () => getStatesByCountry(3),
     '/api/user/get-states-by-country/3',
-    { data: [{ state_id: 4 }] },
-    [{ state_id: 4 }],
+    { data: [{ state_id: 4, state_name: 'Lazio' }] },
+    [{ state_id: 4, state_name: 'Lazio' }],
     [],
   ],
   [
@@ -454,21 +454,27 @@ describe('reads with rules of their own', () => {
     expect(paths()[0]).toBe('GET /api/parent/get-single-child-data/3');
   });
 
-  it.each<[string, Call, string]>([
+  it.each<[string, Call, string, unknown]>([
     [
       'fetchSelectOptionData',
       () => fetchSelectOptionData(),
       '/api/user/select-option-data',
+      { success: true, data: { gender: [{ label: 'Male', value: 'male' }] } },
     ],
-    ['fetchComments', () => fetchComments(5), '/api/posts/5/comments'],
+    [
+      'fetchComments',
+      () => fetchComments(5),
+      '/api/posts/5/comments',
+      { data: [{ id: 1, comment: 'Nice' }] },
+    ],
   ])(
     '%s gives the body, and raises the status of a failure',
-    async (_name, call, path) => {
+    async (_name, call, path, body) => {
       server.queue(
-        { status: 200, body: { data: [1] } },
+        { status: 200, body },
         { status: 404, body: { message: 'x' } },
       );
-      await expect(call()).resolves.toEqual({ data: [1] });
+      await expect(call()).resolves.toEqual(body);
       await expect(call()).rejects.toThrow(/^HTTP error! status: 404$/);
       expect(paths()).toEqual([`GET ${path}`, `GET ${path}`]);
     },
@@ -480,8 +486,9 @@ describe('reads with rules of their own', () => {
   ])(
     'fetchScoutProfile raises the failure message the scout page shows',
     async (reply, message) => {
-      server.queue({ status: 200, body: { data: [1] } }, reply, reply);
-      await expect(fetchScoutProfile(4)).resolves.toEqual({ data: [1] });
+      const body = { data: [{ user_id: 9, fname: 'Ada' }] };
+      server.queue({ status: 200, body }, reply, reply);
+      await expect(fetchScoutProfile(4)).resolves.toEqual(body);
       await expect(fetchScoutProfile(4)).rejects.toThrow(
         new RegExp(`^${message}$`),
       );

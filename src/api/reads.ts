@@ -15,6 +15,29 @@ import {
   read,
   textField,
 } from './replies';
+import {
+  checkedRecord,
+  checkedRows,
+  isRecord,
+  textList,
+  withChecked,
+  type RowShape,
+} from './rows';
+import {
+  ACCOUNT_USER,
+  CHILD_DASHBOARD_RECORD,
+  CHILD_LIST_ROW,
+  CHILD_ROW,
+  CITY_ROW,
+  COUNTRY_ROW,
+  OPTION_ROW,
+  PENDING_REQUEST_ROW,
+  PLAYER_INFO_RECORD,
+  POST_ROW,
+  PROFILE_RECORD,
+  SINGLE_CHILD_RECORD,
+  STATE_ROW,
+} from './rowShapes';
 import type {
   ChildDashboardData,
   ChildData,
@@ -45,10 +68,12 @@ import type {
  * failure into a fallback record. They show nothing to the user.
  */
 
-async function placeList<T>(path: string): Promise<T[]> {
+async function placeList<T>(path: string, shape: RowShape): Promise<T[]> {
   try {
-    const data = bodyOf<PlacesReply<T>>(await read(path))?.data;
-    return Array.isArray(data) ? data : [];
+    return checkedRows<T>(
+      bodyOf<PlacesReply<T>>(await read(path))?.data,
+      shape,
+    );
   } catch (error) {
     logFailure('GET', path, error);
     return [];
@@ -58,13 +83,19 @@ async function placeList<T>(path: string): Promise<T[]> {
 // ---- places -------------------------------------------------------------------
 
 export const getCountries = () =>
-  placeList<CountryItem>('/user/get-countries-list');
+  placeList<CountryItem>('/user/get-countries-list', COUNTRY_ROW);
 
 export const getStatesByCountry = (countryId: string | number) =>
-  placeList<StateItem>(`/user/get-states-by-country/${pathSegment(countryId)}`);
+  placeList<StateItem>(
+    `/user/get-states-by-country/${pathSegment(countryId)}`,
+    STATE_ROW,
+  );
 
 export const getCitiesByState = (stateId: string | number) =>
-  placeList<CityItem>(`/user/get-cities-by-state/${pathSegment(stateId)}`);
+  placeList<CityItem>(
+    `/user/get-cities-by-state/${pathSegment(stateId)}`,
+    CITY_ROW,
+  );
 
 /** The country of a code, or null. */
 export async function getCountryByCode(
@@ -72,9 +103,8 @@ export async function getCountryByCode(
 ): Promise<CountryItem | null> {
   const path = `/user/get-country-by-code/${pathSegment(code)}`;
   try {
-    return (
-      bodyOf<{ data?: CountryItem | null }>(await read(path))?.data ?? null
-    );
+    const data = bodyOf<{ data?: unknown }>(await read(path))?.data;
+    return checkedRecord<CountryItem>(data, { fields: COUNTRY_ROW.fields });
   } catch (error) {
     logFailure('GET', path, error);
     return null;
@@ -85,12 +115,34 @@ export async function getCountryByCode(
 
 export type UserDataResult = UserData | { success: false; user: null };
 
+const NO_USER_DATA = { success: false, user: null } as const;
+
+/** The parts of the account data; one that is not a record counts as absent. */
+const USER_DATA: RowShape = {
+  fields: {
+    user: isRecord,
+    user_info: isRecord,
+    kyc: isRecord,
+    connection: isRecord,
+  },
+};
+
 /** The account data, or {success false, user null}; never raises. */
-export const getUserData = (): Promise<UserDataResult> =>
-  bodyOr<UserData, { success: false; user: null }>('/user/get-user-data', {
-    success: false,
-    user: null,
-  });
+export async function getUserData(): Promise<UserDataResult> {
+  const body = await bodyOr<UserData, typeof NO_USER_DATA>(
+    '/user/get-user-data',
+    NO_USER_DATA,
+  );
+  const data = checkedRecord<UserData>(body, USER_DATA);
+  if (data === null) {
+    return NO_USER_DATA;
+  }
+  return withChecked(
+    withChecked(data, 'user', user => checkedRecord(user, ACCOUNT_USER)),
+    'user_info',
+    info => checkedRecord(info, ACCOUNT_USER),
+  );
+}
 
 export type ProfileResult =
   | { success: true; user: ProfileData | null }
@@ -100,8 +152,11 @@ export type ProfileResult =
 export async function getUpdateProfile(): Promise<ProfileResult> {
   const path = '/user/get-profile';
   try {
-    const body = bodyOf<{ data?: ProfileData | null }>(await read(path));
-    return { success: true, user: body?.data ?? null };
+    const body = bodyOf<{ data?: unknown }>(await read(path));
+    return {
+      success: true,
+      user: checkedRecord<ProfileData>(body?.data, PROFILE_RECORD),
+    };
   } catch (error) {
     logFailure('GET', path, error);
     return { success: false, user: null };
@@ -129,7 +184,8 @@ export async function getKycDetails(
   const path = `/kyc/get-kyc/${pathSegment(userId)}`;
   let body: KycData | null;
   try {
-    body = bodyOf<KycData>(await read(path));
+    const reply = bodyOf<unknown>(await read(path));
+    body = isRecord(reply) ? (reply as KycData) : null;
   } catch (error) {
     logFailure('GET', path, error);
     const refused = errorBody(error);
@@ -146,14 +202,52 @@ export async function getKycDetails(
 
 /** The option lists of the player information form; raises on failure. */
 export async function fetchSelectOptionData(): Promise<SelectOptionData> {
-  return bodyOrRaise<SelectOptionData>(
+  const reply = await bodyOrRaise<SelectOptionData>(
     '/user/select-option-data',
     {},
     'Failed to fetch select option data',
   );
+  return withChecked(reply, 'data', checkedOptionLists);
+}
+
+const OPTION_LISTS = [
+  'gender',
+  'footItems',
+  'positionItems',
+  'seconderyItems',
+] as const;
+
+/** Each option list keeps the options it can show and send; each size list, its texts. */
+function checkedOptionLists(data: unknown): SelectOptionData['data'] {
+  if (!isRecord(data)) {
+    return null;
+  }
+  let lists: Record<string, unknown> = data;
+  for (const name of OPTION_LISTS) {
+    lists = withChecked(lists, name, list => checkedRows(list, OPTION_ROW));
+  }
+  const sizes = (value: unknown, units: readonly string[]) => {
+    if (!isRecord(value)) {
+      return {};
+    }
+    let checked: Record<string, unknown> = value;
+    for (const unit of units) {
+      checked = withChecked(checked, unit, textList);
+    }
+    return checked;
+  };
+  lists = withChecked(lists, 'height', h => sizes(h, ['cmItems', 'ftItems']));
+  lists = withChecked(lists, 'weight', w => sizes(w, ['kg', 'lb']));
+  return lists as SelectOptionData['data'];
 }
 
 // ---- notification settings ------------------------------------------------------------
+
+/** The reply body when it is a record, else null; never raises. */
+async function recordOr<T>(path: string): Promise<T | null> {
+  const body = await bodyOr<unknown, null>(path, null);
+  return isRecord(body) ? (body as T) : null;
+}
 
 export type ParentSettingResult =
   | { success: true; Parent: ParentNotificationSettings }
@@ -161,9 +255,8 @@ export type ParentSettingResult =
 
 /** The parent's preferences, also stored under "ParentSetting"; never raises. */
 export async function fetchParentSetting(): Promise<ParentSettingResult> {
-  const body = await bodyOr<ParentNotificationSettings, null>(
+  const body = await recordOr<ParentNotificationSettings>(
     '/parent/settings/notifications',
-    null,
   );
   if (!body) {
     return { success: false, Parent: null };
@@ -178,9 +271,8 @@ export type ChildSettingResult =
 
 /** The child's preferences; never raises. */
 export async function fetchChildSetting(): Promise<ChildSettingResult> {
-  const body = await bodyOr<ChildNotificationSettings, null>(
+  const body = await recordOr<ChildNotificationSettings>(
     '/child/settings/notifications',
-    null,
   );
   return body
     ? { success: true, Child: body }
@@ -194,11 +286,23 @@ export type MyChildrenResult =
   | { success: false; children: ChildData[] };
 
 /** The parent's dashboard; never raises. */
-export const getMyChildrenData = (): Promise<MyChildrenResult> =>
-  bodyOr<MyChildrenData, { success: false; children: ChildData[] }>(
-    '/parent/parent-dashboard',
-    { success: false, children: [] },
-  );
+export async function getMyChildrenData(): Promise<MyChildrenResult> {
+  const reply = await bodyOr<
+    MyChildrenData,
+    { success: false; children: ChildData[] }
+  >('/parent/parent-dashboard', { success: false, children: [] });
+  return withChecked(reply, 'data', data => {
+    if (!isRecord(data)) {
+      return null;
+    }
+    const children = withChecked(data, 'childrenData', list =>
+      checkedRows(list, CHILD_ROW),
+    );
+    return withChecked(children, 'childrenRecentPosts', list =>
+      checkedRows(list, POST_ROW),
+    );
+  });
+}
 
 export interface ChildrenListResult {
   success: boolean;
@@ -212,7 +316,10 @@ export async function fetchChildrenList(): Promise<ChildrenListResult> {
     const body = bodyOf<ChildrenListReply>(await read(path));
     const children = body?.data?.children;
     if (body?.success === true && Array.isArray(children)) {
-      return { success: true, children };
+      return {
+        success: true,
+        children: checkedRows<ChildListItem>(children, CHILD_LIST_ROW),
+      };
     }
     if (body?.success === true && body.message === 'Child not found') {
       return { success: true, children: [] };
@@ -233,12 +340,11 @@ export async function fetchChildProfile(
 ): Promise<ChildProfileResult> {
   const path = `/parent-child/settings/${pathSegment(childId)}/profile`;
   try {
-    const body = bodyOf<{ data?: ChildPrivacySettings | null }>(
-      await read(path),
-    );
+    const body = bodyOf<{ data?: unknown }>(await read(path));
+    const profile = isRecord(body?.data) ? body.data : body;
     return {
       success: true,
-      profile: body?.data ?? (body as ChildPrivacySettings | null),
+      profile: isRecord(profile) ? (profile as ChildPrivacySettings) : null,
     };
   } catch (error) {
     logFailure('GET', path, error);
@@ -254,9 +360,8 @@ export type ChildDetailResult =
 export async function fetchChildDetail(
   childId: string | number,
 ): Promise<ChildDetailResult> {
-  const body = await bodyOr<Record<string, unknown>, null>(
+  const body = await recordOr<Record<string, unknown>>(
     `/child/details/${pathSegment(childId)}`,
-    null,
   );
   if (!body) {
     return { success: false, Child: null };
@@ -277,8 +382,9 @@ export async function getSingleChildData(
     logFailure('GET', path, error);
     throw new Error(errorMessage(error, 'Network error occurred'));
   }
-  if (body?.status && body.data) {
-    return body.data;
+  const data = checkedRecord<SingleChildData>(body?.data, SINGLE_CHILD_RECORD);
+  if (body?.status && data) {
+    return data;
   }
   const refused = new Error(textField(body, 'message') ?? 'Data fetch failed');
   logFailure('GET', path, refused);
@@ -290,11 +396,19 @@ export type ChildDashboardResult =
   | { success: false; dashboard: null };
 
 /** The child's dashboard; never raises. */
-export const getChildDashboard = (): Promise<ChildDashboardResult> =>
-  bodyOr<ChildDashboardData, { success: false; dashboard: null }>(
+export async function getChildDashboard(): Promise<ChildDashboardResult> {
+  const fallback = { success: false, dashboard: null } as const;
+  const body = await bodyOr<ChildDashboardData, typeof fallback>(
     '/child/child-dashboard',
-    { success: false, dashboard: null },
+    fallback,
   );
+  if (!isRecord(body)) {
+    return fallback;
+  }
+  return withChecked(body, 'data', data =>
+    checkedRecord(data, CHILD_DASHBOARD_RECORD),
+  );
+}
 
 export type PlayerInfoResult =
   | { success: true; player: PlayerInfoReply }
@@ -302,12 +416,14 @@ export type PlayerInfoResult =
 
 /** The child's player information; the record is `player.data`. */
 export async function getPlayerInfo(): Promise<PlayerInfoResult> {
-  const body = await bodyOr<PlayerInfoReply, null>(
-    '/child/get-player-info',
-    null,
-  );
+  const body = await recordOr<PlayerInfoReply>('/child/get-player-info');
   return body
-    ? { success: true, player: body }
+    ? {
+        success: true,
+        player: withChecked(body, 'data', data =>
+          checkedRecord(data, PLAYER_INFO_RECORD),
+        ),
+      }
     : { success: false, player: null };
 }
 
@@ -316,8 +432,12 @@ export type PendingRequestsResult =
   | { success: false; requests: [] };
 
 /** Parents' link requests waiting for the child; never raises. */
-export const getPendingRequests = (): Promise<PendingRequestsResult> =>
-  bodyOr<PendingRequestsReply, { success: false; requests: [] }>(
-    '/child/pending-requests',
-    { success: false, requests: [] },
+export async function getPendingRequests(): Promise<PendingRequestsResult> {
+  const reply = await bodyOr<
+    PendingRequestsReply,
+    { success: false; requests: [] }
+  >('/child/pending-requests', { success: false, requests: [] });
+  return withChecked(reply, 'requests', list =>
+    checkedRows(list, PENDING_REQUEST_ROW),
   );
+}

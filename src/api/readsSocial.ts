@@ -11,10 +11,33 @@ import {
   read,
   textField,
 } from './replies';
+import {
+  checkedFields,
+  checkedRows,
+  countOf,
+  isRecord,
+  withChecked,
+  checkedRecord,
+} from './rows';
+import {
+  BLOCKED_ROW,
+  CHAT_ROW,
+  COMMENT_ROW,
+  FEED_ROW,
+  MESSAGE_ROW,
+  NOTIFICATION_ROW,
+  PLAYER_ROW,
+  POST_ROW,
+  SCOUT_ROW,
+} from './rowShapes';
 import type {
+  BlockedUserItem,
   BlockedUsersReply,
+  ChatListItem,
   ChatListReply,
+  ChatMessageItem,
   ChildFeedsReply,
+  CommentItem,
   CommentsReply,
   EmptyPostPage,
   MessagesReply,
@@ -22,6 +45,7 @@ import type {
   PlayerSearchItem,
   PostByIdReply,
   PostPage,
+  PostRecord,
   ScoutItem,
   ScoutProfileReply,
   ScoutsListReply,
@@ -55,9 +79,17 @@ export async function getNotifications(
   ) {
     throw new Error('Page and limit are required');
   }
-  return bodyOr<NotificationsReply, { success: false; notifications: [] }>(
-    `/notifications?${pageQuery(page, limit)}`,
-    { success: false, notifications: [] },
+  const reply = await bodyOr<
+    NotificationsReply,
+    { success: false; notifications: [] }
+  >(`/notifications?${pageQuery(page, limit)}`, {
+    success: false,
+    notifications: [],
+  });
+  // An entry that is not a record is left for the lists' own rule: their
+  // mapping fails and they show the failure view.
+  return withChecked(reply, 'notifications', list =>
+    checkedFields(list, NOTIFICATION_ROW),
   );
 }
 
@@ -79,7 +111,10 @@ export async function fetchScoutsList(
       await read(path, { params: { type: 'scout', page, limit } }),
     );
     if (body?.success === true) {
-      return { success: true, data: Array.isArray(body.data) ? body.data : [] };
+      return {
+        success: true,
+        data: checkedRows<ScoutItem>(body.data, SCOUT_ROW),
+      };
     }
     const error = textField(body, 'message') ?? 'API returned error';
     logFailure('GET', path, new Error(error));
@@ -102,7 +137,8 @@ export async function fetchScoutProfile(
   }
   const path = `/user/scout-profile/${pathSegment(userId as string | number)}`;
   try {
-    return bodyOf<ScoutProfileReply>(await read(path)) ?? {};
+    const body = bodyOf<ScoutProfileReply>(await read(path)) ?? {};
+    return withChecked(body, 'data', list => checkedRows(list, SCOUT_ROW));
   } catch (error) {
     logFailure('GET', path, error);
     // The scout page shows this text: the backend's words, not a status code.
@@ -117,14 +153,22 @@ export type ChildFeedsResult =
   | { success: false; feeds: null };
 
 /** One page of the home feed; never raises. */
-export const getChildFeeds = (
+export async function getChildFeeds(
   page: number,
   limit: number,
-): Promise<ChildFeedsResult> =>
-  bodyOr<ChildFeedsReply, { success: false; feeds: null }>(
+): Promise<ChildFeedsResult> {
+  const reply = await bodyOr<ChildFeedsReply, { success: false; feeds: null }>(
     `/child/get-children-feeds?${pageQuery(page, limit)}`,
     { success: false, feeds: null },
   );
+  // A row that is not a record stays: the feed fails that page by its rule.
+  const feedRows = (list: unknown) => checkedFields(list, FEED_ROW);
+  return withChecked(
+    withChecked(reply, 'childrenFeeds', feedRows),
+    'feeds',
+    feedRows,
+  );
+}
 
 export type PostPageResult = PostPage | EmptyPostPage;
 
@@ -139,10 +183,50 @@ function emptyPage(page: number, limit: number): EmptyPostPage {
   };
 }
 
+/** Paging figures that are not numbers count as absent. */
+const PAGE_FIGURES = ['page', 'totalPages', 'limit', 'total'] as const;
+
+/** A post page with its rows checked; a body that is no record is no page. */
+function checkedPage(
+  body: PostPage | EmptyPostPage,
+  fallback: EmptyPostPage,
+): PostPageResult {
+  if (!isRecord(body)) {
+    return fallback;
+  }
+  const page: PostPage = { ...body };
+  for (const figure of PAGE_FIGURES) {
+    const n = countOf(page[figure]);
+    if (n === undefined) {
+      delete page[figure];
+    } else {
+      page[figure] = n;
+    }
+  }
+  if (page.childrenRecentPosts !== undefined) {
+    page.childrenRecentPosts = checkedRows<PostRecord>(
+      page.childrenRecentPosts,
+      POST_ROW,
+    );
+  }
+  return page;
+}
+
+/** One post page, with its rows checked. */
+async function postPage(
+  path: string,
+  fallback: EmptyPostPage,
+): Promise<PostPageResult> {
+  return checkedPage(
+    await bodyOr<PostPage, EmptyPostPage>(path, fallback),
+    fallback,
+  );
+}
+
 /** A post page asked with a log line; the fallback always says page 1. */
 function loggedPage(path: string, limit: number): Promise<PostPageResult> {
   logger.log(`📄 Loading posts: ${path}`);
-  return bodyOr<PostPage, EmptyPostPage>(path, emptyPage(1, limit));
+  return postPage(path, emptyPage(1, limit));
 }
 
 /** A child's posts; the fallback always says page 1. */
@@ -162,7 +246,7 @@ export const getChildPosts = (
   childId: string | number,
   page: number,
 ): Promise<PostPageResult> =>
-  bodyOr<PostPage, EmptyPostPage>(
+  postPage(
     `/child/get-child-posts/${pathSegment(childId)}?${pageQuery(page, 6)}`,
     emptyPage(page, 6),
   );
@@ -188,8 +272,12 @@ export async function getPostById(
 ): Promise<PostByIdResult> {
   const path = `/child/get-post/${pathSegment(postId)}`;
   try {
-    return (
-      bodyOf<PostByIdReply>(await read(path)) ?? { status: false, data: null }
+    const body = bodyOf<PostByIdReply>(await read(path));
+    if (!isRecord(body)) {
+      return { status: false, data: null };
+    }
+    return withChecked(body, 'data', post =>
+      checkedRecord<PostRecord>(post, POST_ROW),
     );
   } catch (error) {
     logFailure('GET', path, error);
@@ -202,6 +290,14 @@ export async function getPostById(
 export type CommentsResult =
   | { success: true; data: CommentsReply | null; status: number }
   | { success: false; error: string; status?: number | null };
+
+/** A bare list of comments or {data: list}, with the comments checked. */
+function checkedComments<T extends CommentsReply | null>(reply: T): T {
+  if (Array.isArray(reply)) {
+    return checkedRows<CommentItem>(reply, COMMENT_ROW) as T;
+  }
+  return withChecked(reply, 'data', list => checkedRows(list, COMMENT_ROW));
+}
 
 /** The comments of a post, asked with the given token; never raises. */
 export async function getCommentsByPostId(
@@ -222,7 +318,7 @@ export async function getCommentsByPostId(
     });
     return {
       success: true,
-      data: bodyOf<CommentsReply>(reply),
+      data: checkedComments(bodyOf<CommentsReply>(reply)),
       status: reply.status,
     };
   } catch (error) {
@@ -242,10 +338,12 @@ export async function fetchComments(
   if (isMissing(postId)) {
     throw new Error('Post ID is required');
   }
-  return bodyOrRaise<CommentsReply>(
-    `/posts/${pathSegment(postId as string | number)}/comments`,
-    [],
-    'Failed to fetch comments',
+  return checkedComments(
+    await bodyOrRaise<CommentsReply>(
+      `/posts/${pathSegment(postId as string | number)}/comments`,
+      [],
+      'Failed to fetch comments',
+    ),
   );
 }
 
@@ -259,10 +357,10 @@ export async function searchPlayers(
 ): Promise<PlayerSearchItem[]> {
   const path = '/search/searchPlayers';
   try {
-    const body = bodyOf<{ data?: PlayerSearchItem[] }>(
+    const body = bodyOf<{ data?: unknown }>(
       await read(path, { params: { q, page, limit } }),
     );
-    return Array.isArray(body?.data) ? body.data : [];
+    return checkedRows<PlayerSearchItem>(body?.data, PLAYER_ROW);
   } catch (error) {
     logFailure('GET', path, error);
     throw new Error(errorMessage(error, 'Failed to search players'));
@@ -274,11 +372,15 @@ export type BlockedUsersResult =
   | { success: false; users: [] };
 
 /** Never raises. */
-export const getBlockedUsers = (): Promise<BlockedUsersResult> =>
-  bodyOr<BlockedUsersReply, { success: false; users: [] }>(
+export async function getBlockedUsers(): Promise<BlockedUsersResult> {
+  const reply = await bodyOr<BlockedUsersReply, { success: false; users: [] }>(
     '/block/blocked-users',
     { success: false, users: [] },
   );
+  return withChecked(reply, 'data', list =>
+    checkedRows<BlockedUserItem>(list, BLOCKED_ROW),
+  );
+}
 
 // ---- chat ---------------------------------------------------------------------------
 
@@ -294,7 +396,12 @@ export async function getChatLists(): Promise<ChatListsResult> {
     const reply = await read(path);
     const body = bodyOf<ChatListReply>(reply);
     if (reply.status === 200 && body) {
-      return { success: true, data: body };
+      return {
+        success: true,
+        data: withChecked(body, 'data', list =>
+          checkedRows<ChatListItem>(list, CHAT_ROW),
+        ),
+      };
     }
     logger.warn(`⚠️ GET ${path} gave no usable list (status ${reply.status})`);
   } catch (error) {
@@ -306,10 +413,14 @@ export async function getChatLists(): Promise<ChatListsResult> {
 export type MessagesResult = MessagesReply | { success: false; users: [] };
 
 /** The history of one conversation; never raises. */
-export const getMessages = (
+export async function getMessages(
   conversationId: string | number,
-): Promise<MessagesResult> =>
-  bodyOr<MessagesReply, { success: false; users: [] }>(
+): Promise<MessagesResult> {
+  const reply = await bodyOr<MessagesReply, { success: false; users: [] }>(
     `/chat/messages/${pathSegment(conversationId)}`,
     { success: false, users: [] },
   );
+  return withChecked(reply, 'messages', list =>
+    checkedRows<ChatMessageItem>(list, MESSAGE_ROW),
+  );
+}

@@ -5,6 +5,9 @@ import {
   type ApiResponse,
   type RequestOptions,
 } from './client';
+import { isRecord } from './rows';
+
+export { isRecord } from './rows';
 
 /*
  * Small pieces shared by the endpoint functions: reading reply bodies that
@@ -13,10 +16,6 @@ import {
  */
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /*
  * Callers show `message` and `error` as text, but a backend can put a record

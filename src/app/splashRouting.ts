@@ -2,8 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { KycData, LoginData } from '../api/types';
 import type { RootNavigation } from '../navigation/navigationTypes';
+import { isRecord } from '../api/rows';
 import { deviceStore } from '../services/deviceStore';
 import { logger } from '../services/logger';
+import { checkedLoginData } from '../services/storage';
 import { STORAGE_KEYS } from '../services/storageKeys';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '../store';
 import { restoreToken } from '../store/authSlice';
@@ -92,9 +94,6 @@ export async function navigateBasedOnAuth(
   return action;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The stored record, or null when it is not a JSON record. */
 function parseLoginData(raw: string): LoginData | null {
   let parsed: unknown;
@@ -107,7 +106,7 @@ function parseLoginData(raw: string): LoginData | null {
     return null;
   }
   // Only a record can be a sign-in; anything else reads as signed out.
-  return isRecord(parsed) ? (parsed as LoginData) : null;
+  return checkedLoginData(parsed);
 }
 
 /** Puts the stored sign-in ("loginData") back into the auth section. */

@@ -1,4 +1,11 @@
-import type { KycData, LoginData } from '../api/types';
+import { checkedRecord, checkedRows, isRecord, withChecked } from '../api/rows';
+import { ACCOUNT_USER, CHILD_LIST_ROW, PLAYER_ROW } from '../api/rowShapes';
+import type {
+  ChildListItem,
+  KycData,
+  LoginData,
+  PlayerSearchItem,
+} from '../api/types';
 import { deviceStore } from './deviceStore';
 import { logger } from './logger';
 import { CHILD_PROFILE_PREFIX, STORAGE_KEYS } from './storageKeys';
@@ -9,7 +16,9 @@ export { STORAGE_KEYS, CHILD_PROFILE_PREFIX } from './storageKeys';
 /*
  * Named records on the device, stored as JSON. Apart from the search history
  * pair, these functions never throw: a failed write is logged and ignored, a
- * failed or unparsable read gives null.
+ * failed or unparsable read gives null. What is read back is checked like a
+ * reply (an older app version or another hand may have written it): a
+ * record read gives a record or null, a list read only well-formed entries.
  */
 
 async function saveJson(key: string, value: unknown, label: string) {
@@ -21,24 +30,45 @@ async function saveJson(key: string, value: unknown, label: string) {
   }
 }
 
-async function readJson<T>(key: string, label: string): Promise<T | null> {
+async function readValue(key: string, label: string): Promise<unknown> {
   try {
     const raw = await deviceStore.getItem(key);
     if (raw === null || raw === '') {
       return null;
     }
-    return JSON.parse(raw) as T;
+    return JSON.parse(raw);
   } catch (error) {
     logger.error(`❌ Could not read ${label}:`, error);
     return null;
   }
 }
 
+/** A stored record, or null for anything else. */
+async function readJson<T>(key: string, label: string): Promise<T | null> {
+  const value = await readValue(key, label);
+  return isRecord(value) ? (value as T) : null;
+}
+
+/** The sign-in record with its `user` checked; parts that are no records count as absent. */
+export function checkedLoginData(value: unknown): LoginData | null {
+  const data = checkedRecord<LoginData>(value, {
+    fields: {
+      token: v => typeof v === 'string',
+      user: isRecord,
+      user_detail: isRecord,
+      kycData: isRecord,
+    },
+  });
+  return data === null
+    ? null
+    : withChecked(data, 'user', user => checkedRecord(user, ACCOUNT_USER));
+}
+
 /** Stores the whole sign-in reply. The record holds the token, so it is never logged. */
 export const saveLoginData = (data: LoginData) =>
   saveJson(STORAGE_KEYS.loginData, data, 'login data');
-export const getLoginData = () =>
-  readJson<LoginData>(STORAGE_KEYS.loginData, 'login data');
+export const getLoginData = async () =>
+  checkedLoginData(await readValue(STORAGE_KEYS.loginData, 'login data'));
 
 export const saveProfileData = (profile: unknown) =>
   saveJson(STORAGE_KEYS.profileData, profile, 'profile data');
@@ -62,8 +92,13 @@ export const getChildDetail = <T = Record<string, unknown>>() =>
 
 export const saveChildrenList = (list: unknown[]) =>
   saveJson(STORAGE_KEYS.childrenList, list, 'children list');
-export const getChildrenList = <T = unknown>() =>
-  readJson<T[]>(STORAGE_KEYS.childrenList, 'children list');
+/** The stored children list (entries as the children list reply has them), or null. */
+export async function getChildrenList(): Promise<ChildListItem[] | null> {
+  const value = await readValue(STORAGE_KEYS.childrenList, 'children list');
+  return Array.isArray(value)
+    ? checkedRows<ChildListItem>(value, CHILD_LIST_ROW)
+    : null;
+}
 
 export const saveParentProfile = (profile: unknown) =>
   saveJson(STORAGE_KEYS.parentProfile, profile, 'parent profile');
@@ -101,14 +136,17 @@ export async function saveSearchHistory(list: unknown[]): Promise<void> {
   }
 }
 
-/** The recent searches, or an empty list; throws "Failed to load search history". */
-export async function loadSearchHistory<T = unknown>(): Promise<T[]> {
+/**
+ * The recent searches, or an empty list; only entries a search result could
+ * be are kept. Throws "Failed to load search history".
+ */
+export async function loadSearchHistory(): Promise<PlayerSearchItem[]> {
   try {
     const raw = await deviceStore.getItem(STORAGE_KEYS.searchHistory);
     if (raw === null || raw === '') {
       return [];
     }
-    return JSON.parse(raw) as T[];
+    return checkedRows<PlayerSearchItem>(JSON.parse(raw), PLAYER_ROW);
   } catch (error) {
     logger.error('❌ Could not load search history:', error);
     throw new Error('Failed to load search history');

@@ -27,8 +27,7 @@ export function useRecentSearches() {
 
   const loadSearches = useCallback(async () => {
     try {
-      const stored = await loadSearchHistory<PlayerSearchItem>();
-      const list = Array.isArray(stored) ? stored : [];
+      const list = await loadSearchHistory();
       current.current = list;
       // Nothing stored draws nothing new: keep the list the screen started with.
       setRecent(shown =>
