@@ -47,12 +47,21 @@ describe('age from a date of birth', () => {
     expect(JSON.parse(out.toString())).toEqual([9, 10]);
   });
 
-  it.each([[''], [null], [undefined], ['not a date']])(
+  it.each([[''], [null], [undefined], ['not a date'], [{ year: 2015 }]])(
     'gives null for %p',
     value => {
-      expect(calculateAge(value)).toBeNull();
+      expect(calculateAge(value as string)).toBeNull();
     },
   );
+
+  it.each([
+    ['born today', '2025-06-10', 0],
+    ['born tomorrow', '2025-06-11', null],
+    ['born later this year', '2025-12-01', null],
+    ['born in a later year', '2097-01-01', null],
+  ])('gives no negative age: %s', (_name, birthDate, age) => {
+    expect(calculateAge(birthDate, local(2025, 6, 10))).toBe(age);
+  });
 
   it('counts against the device clock by default', () => {
     jest.useFakeTimers({ now: local(2030, 6, 10, 0) });

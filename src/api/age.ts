@@ -1,15 +1,16 @@
 const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
 
 /**
- * Whole years of age on today's local date, or null without a date. A date
- * is a calendar day: "2014-06-10" is taken as written, never as midnight UTC,
- * which would move the birthday a day earlier west of UTC.
+ * Whole years of age on today's local date, or null without a date or for
+ * a date after today (born today is 0). A date is a calendar day:
+ * "2014-06-10" is taken as written, never as midnight UTC, which would move
+ * the birthday a day earlier west of UTC.
  */
 export function calculateAge(
   birthDate: string | null | undefined,
   today: Date = new Date(),
 ): number | null {
-  if (!birthDate) {
+  if (typeof birthDate !== 'string' || birthDate === '') {
     return null;
   }
   let year: number;
@@ -34,7 +35,8 @@ export function calculateAge(
   if (nowMonth < month || (nowMonth === month && today.getDate() < day)) {
     age -= 1;
   }
-  return age;
+  // A birthday still to come this year or later: no age rather than a negative one.
+  return age < 0 ? null : age;
 }
 
 /** A copy of a child record with `age` worked out from its date_of_birth. */

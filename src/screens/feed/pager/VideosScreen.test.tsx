@@ -147,6 +147,30 @@ describe('the vertical pager', () => {
     );
   });
 
+  it.each<[string, unknown, string]>([
+    ['a count', 12, '12'],
+    ['a count in text', '12', '12'],
+    ['a text that is no count', 'lots', '11'],
+    ['a record', { n: 12 }, '11'],
+  ])(
+    'takes the count of a like reply only when it reads as a number: %s',
+    async (_name, totalLikes, shown) => {
+      const backend = serveFeed(server, posts(1), req =>
+        req.path === '/api/posts/1/like'
+          ? { body: { success: true, total_likes: totalLikes, is_liked: true } }
+          : undefined,
+      );
+      await renderPager({ videos: backend.posts });
+      await settle();
+      fireEvent.press(screen.getByTestId('pager-like'));
+      await waitFor(() => expect(backend.likes()).toHaveLength(1), {
+        timeout: 3000,
+      });
+      await settle();
+      expect(screen.getByTestId('pager-like-count')).toHaveTextContent(shown);
+    },
+  );
+
   it('sends a failed like again at the next focus', async () => {
     let reply: Reply = { status: 500, body: { message: 'down' } };
     const backend = serveFeed(server, posts(1), req =>

@@ -57,6 +57,16 @@ describe('the pager maps', () => {
     await AsyncStorage.setItem('likedPosts', '{oops');
     expect(await loadUnconfirmed('201')).toEqual({ liked: {}, likeCounts: {} });
   });
+
+  it.each([
+    ['a text', '"yes"'],
+    ['a text for the user', '{"201": "yes"}'],
+    ['a list for the user', '{"201": [true, true]}'],
+  ])('read nothing from a stored value that is %s', async (_name, stored) => {
+    await AsyncStorage.setItem('likedPosts', stored);
+    await AsyncStorage.setItem('likeCounts', stored);
+    expect(await loadUnconfirmed('201')).toEqual({ liked: {}, likeCounts: {} });
+  });
 });
 
 describe('deleting a post from the pager', () => {

@@ -1,3 +1,4 @@
+import { isRecord } from '../../../api/rows';
 import { deviceStore } from '../../../services/deviceStore';
 import { logger } from '../../../services/logger';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
@@ -74,9 +75,7 @@ async function readAll(
   try {
     const text = await deviceStore.getItem(key);
     const parsed: unknown = text ? JSON.parse(text) : {};
-    return typeof parsed === 'object' &&
-      parsed !== null &&
-      !Array.isArray(parsed)
+    return isRecord(parsed)
       ? (parsed as Record<string, Record<string, unknown>>)
       : {};
   } catch (error) {
@@ -91,8 +90,11 @@ export async function loadUnconfirmed(userId: string): Promise<Unconfirmed> {
     readAll(KEYS.liked),
     readAll(KEYS.likeCounts),
   ]);
-  const mine = (all: Record<string, Record<string, unknown>>) =>
-    all[userId] ?? {};
+  // Each user's entry is a map of its own; anything else stored there is none.
+  const mine = (all: Record<string, unknown>) => {
+    const entry = all[userId];
+    return isRecord(entry) ? entry : {};
+  };
   return {
     liked: Object.fromEntries(
       Object.entries(mine(liked)).map(([id, v]) => [id, flag(v)]),

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { likePost } from '../../../api';
+import { countOf } from '../../../api/rows';
 import { getLoginData } from '../../../services/storage';
 import { createLikeSender } from './likeSender';
 import {
@@ -39,6 +40,8 @@ export function usePagerLikes(videos: PagerPost[], focused: boolean) {
           total_likes?: unknown;
           is_liked?: unknown;
         };
+        // A count that does not read as a number keeps the one shown.
+        const confirmed = countOf(data.total_likes);
         delete unconfirmed.current.liked[postId];
         delete unconfirmed.current.likeCounts[postId];
         setMaps(current => ({
@@ -49,9 +52,9 @@ export function usePagerLikes(videos: PagerPost[], focused: boolean) {
               typeof data.is_liked === 'boolean' ? data.is_liked : isLiked,
           },
           likeCounts:
-            data.total_likes === undefined || data.total_likes === null
+            confirmed === undefined
               ? current.likeCounts
-              : { ...current.likeCounts, [postId]: Number(data.total_likes) },
+              : { ...current.likeCounts, [postId]: confirmed },
         }));
         if (user.current) {
           saveUserMaps(user.current, unconfirmed.current);
