@@ -175,6 +175,22 @@ describe('start-up', () => {
     expect(shown(session)).toEqual(['1 delivered hello', '2 sent mine']);
   });
 
+  it.each<[Twin, string, object, string[]]>([
+    ['parent', 'a record for the list', {}, []],
+    ['child', 'a record for the list', {}, []],
+    ['parent', 'a null entry', [null, HISTORY[0]], ['1 delivered hello']],
+    ['child', 'a null entry', [null, HISTORY[0]], ['1 delivered hello']],
+  ])(
+    '%s: a history with %s opens the conversation with what can be drawn',
+    async (twin, _case, messages, drawn) => {
+      history = messages as object[];
+      const session = await openChat(twin);
+      expect(session.current.loading).toBe(false);
+      expect(session.current.error).toBeNull();
+      expect(shown(session)).toEqual(drawn);
+    },
+  );
+
   it('reuses a connected socket for its own user', async () => {
     fake.alreadyConnected = true;
     await openChat('parent');

@@ -181,6 +181,26 @@ describe('ChildrenScreen loads on mount', () => {
     },
   );
 
+  it('draws the cards it can from a list that also holds garbage', async () => {
+    world.children = [
+      null,
+      { ...EVA, id: 4, child_id: 204, status: 'approved', fullname: { a: 1 } },
+      DIEGO,
+    ] as ChildData[];
+    await openDashboard();
+    expect(screen.getByTestId('childrenScreen-title')).toHaveTextContent(
+      'My Children',
+    );
+    // A name that is no text counts as missing: the age alone, no "[object Object]".
+    expect(screen.getByTestId('childCard-4')).toHaveTextContent(/^, 14/);
+    expect(screen.getByTestId('childCard-4')).not.toHaveTextContent(/object/);
+    expect(screen.getByTestId('childCard-1')).toHaveTextContent(
+      /Diego Costa, 13/,
+    );
+    await selectDiego();
+    expect(screen.getByTestId('childDetail')).toBeOnTheScreen();
+  });
+
   it('shows the empty panel when every entry was refused', async () => {
     world.children = [FILIPE];
     await openDashboard();

@@ -164,6 +164,30 @@ describe('MessagesScreen: recent searches', () => {
     await waitFor(async () => expect(await storedHistory()).toEqual([]));
   });
 
+  it('draws the players of a stored list or a reply that also holds garbage', async () => {
+    const garbled = { user_id: 5, fullname: { first: 'X' }, profile_image: 3 };
+    await deviceStore.setItem(
+      'searchHistory',
+      JSON.stringify([null, garbled, 'x', DINA]),
+    );
+    openSearch();
+    expect(await screen.findByText('Dina Alves')).toBeTruthy();
+    expect(screen.getByTestId('search-recent-1')).toHaveTextContent(
+      'Dina Alves',
+    );
+    expect(screen.queryByTestId('search-recent-2')).toBeNull();
+
+    server.setHandler(() => ({ body: { data: [null, garbled, DIEGO] } }));
+    type('D');
+    expect(await screen.findByText('Diego Costa')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('search-result-1'));
+    await screen.findByTestId('route-SearchProfile');
+    // The garbled player stays, without the fields it could not show.
+    await waitFor(async () =>
+      expect(await storedHistory()).toEqual([DIEGO, { user_id: 5 }, DINA]),
+    );
+  });
+
   it('the back button switches to the Home tab', async () => {
     const app = openSearch();
     fireEvent.press(screen.getByTestId('search-back'));

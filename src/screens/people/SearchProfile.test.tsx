@@ -103,6 +103,16 @@ describe('SearchProfile: loading', () => {
       'Dario Silva, 12',
     ],
     ['without one', { ...PROFILE, date_of_birth: null }, 'Dario Silva, '],
+    [
+      'born after today',
+      { ...PROFILE, date_of_birth: `${new Date().getFullYear() + 1}-01-01` },
+      'Dario Silva, ',
+    ],
+    [
+      'with a name that is no text',
+      { ...PROFILE, fullname: { a: 1 }, date_of_birth: twelve },
+      ', 12',
+    ],
   ])('shows name and age %s', async (_case, data, title) => {
     backend({ profile: { body: { status: true, data } } });
     openProfile();
@@ -156,6 +166,29 @@ function scrollTo(y: number) {
     },
   });
 }
+
+describe('SearchProfile: posts that are not all posts', () => {
+  it.each<[string, unknown, number]>([
+    ['a text for the list', 'oops', 0],
+    ['a record for the list', { 0: post(1) }, 0],
+    ['a null row', [null, post(1)], 1],
+  ])('draws only the posts of %s', async (_case, rows, cells) => {
+    backend({
+      pages: {
+        1: {
+          body: { success: true, totalPages: 1, childrenRecentPosts: rows },
+        },
+      },
+    });
+    openProfile();
+    if (cells === 0) {
+      expect(await seenText('No videos yet')).toBeTruthy();
+    } else {
+      await seen('videoCell-0');
+    }
+    expect(screen.queryAllByTestId(/^videoCell-\d+$/)).toHaveLength(cells);
+  });
+});
 
 describe('SearchProfile: paging', () => {
   const page = (n: number, totalPages: number, rows: number[]) => ({
