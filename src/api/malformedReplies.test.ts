@@ -386,6 +386,27 @@ describe.each(Object.entries(LIST_READS))('the list read %s', (_name, read) => {
   }
 });
 
+describe('size lists of the player pickers', () => {
+  it('keep texts, give numbers as text and drop the rest', async () => {
+    server.queue({
+      status: 200,
+      body: {
+        success: true,
+        data: {
+          height: { cmItems: [null, 150, '151', {}], ftItems: 'oops' },
+          weight: 'oops',
+        },
+      },
+    });
+    const reply = await fetchSelectOptionData();
+    expect(reply.data?.height).toEqual({
+      cmItems: ['150', '151'],
+      ftItems: [],
+    });
+    expect(reply.data?.weight).toEqual({});
+  });
+});
+
 describe('paging figures of a post page', () => {
   it.each([
     ['numbers', { page: 2, totalPages: 3 }, { page: 2, totalPages: 3 }],

@@ -171,6 +171,24 @@ describe("the parent's chat list", () => {
     expect(screen.getByText('Filipe Costa')).toBeTruthy();
   });
 
+  it('shows the conversations of a list that also holds garbage', async () => {
+    chatList = () =>
+      listReply(
+        null,
+        chat(63, 'Rui', { last_message: { text: 'x' } as never }),
+        { fname: 'No conversation' },
+        chat(62, 'Diego'),
+      );
+    await openMessages('ParentDashboard');
+    await screen.findByText('Diego Costa');
+    // A last message that is no text reads as none.
+    expect(screen.getByTestId('chatRow-63')).toHaveTextContent(
+      /No messages yet/,
+    );
+    expect(screen.queryByText(/No conversation/)).toBeNull();
+    expect(shownAlerts).toEqual([]);
+  });
+
   it('says so when the list cannot be loaded', async () => {
     chatList = () => ({ status: 200, body: { success: false } });
     await openMessages('ParentDashboard');

@@ -118,6 +118,29 @@ describe('notification lists', () => {
     await waitFor(() => expect(rows()).toHaveLength(2));
   });
 
+  it('shows a notification whose texts are records with the fallbacks for missing ones', async () => {
+    list = () => ({
+      body: {
+        success: true,
+        notifications: [
+          { id: 100, title: { a: 1 }, body: ['x'], created_at: {} },
+        ],
+      },
+    });
+    await open();
+    expect(screen.getByTestId('notification-100')).toHaveTextContent(
+      /^Unknown User\s*$/,
+    );
+  });
+
+  it('shows the failure view for a page holding an entry that is not a record', async () => {
+    list = () => ({ body: { success: true, notifications: [null] } });
+    renderStack({ ParentNotifications }, [{ name: 'ParentNotifications' }]);
+    expect(
+      await screen.findByTestId('parentNotifications-failed'),
+    ).toBeOnTheScreen();
+  });
+
   it('shows "No notifications yet" for an empty list', async () => {
     list = pages(0);
     renderStack({ ParentNotifications }, [{ name: 'ParentNotifications' }]);

@@ -56,6 +56,26 @@ describe('the blocked list', () => {
     expect(screen.getByText('No blocked users found.')).toBeTruthy();
   });
 
+  it('lists the users of a reply that also holds garbage, named by what they have', async () => {
+    const garbled = { id: 93, user_id: 703, fname: { a: 1 }, lname: 'Sol' };
+    server.setHandler(() => ({
+      body: {
+        success: true,
+        data: [null, garbled, ROWS[0], { id: 94, fname: 'No user id' }],
+      },
+    }));
+    await open();
+    expect(screen.getByTestId('blocked-row-703')).toHaveTextContent('Sol');
+    expect(screen.getByTestId('blocked-row-701')).toHaveTextContent(
+      'Rui FariaBLOCKEDRUI',
+    );
+    expect(screen.queryByText('No user id')).toBeNull();
+    fireEvent.press(screen.getByTestId('blocked-row-703'));
+    expect(
+      await screen.findByText('Do you want to unblock this user?'),
+    ).toBeTruthy();
+  });
+
   it('asks about "this user" for an empty first name; the close icon sends nothing', async () => {
     backend({});
     const app = await open();

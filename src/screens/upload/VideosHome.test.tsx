@@ -171,6 +171,24 @@ describe('VideosHome loading', () => {
     await screen.findByTestId('route-AppShare');
   });
 
+  it.each<[string, unknown, number]>([
+    ['a text for the list', 'oops', 0],
+    ['a null row', [null, post(1)], 1],
+  ])('lists only the posts of %s', async (_case, rows, shown) => {
+    world.pages = {
+      1: { body: { success: true, totalPages: 1, childrenRecentPosts: rows } },
+    };
+    await renderVideosHome();
+    await screen.findByTestId('profileCard');
+    await waitFor(() =>
+      expect(ownRequests().at(-1)).toMatch(/get-child-posts/),
+    );
+    if (shown === 0) {
+      expect(await screen.findByText('No videos yet')).toBeTruthy();
+    }
+    await waitFor(() => expect(cells()).toHaveLength(shown));
+  });
+
   it('without a stored sign-in never asks for posts and says there are none', async () => {
     await renderVideosHome({ signedIn: false });
     await screen.findByText('No videos yet');

@@ -117,6 +117,20 @@ describe("the parent's scouts list", () => {
     expect(screen.getByText('Atlantic Scouting')).toBeTruthy();
   });
 
+  it('lists the scouts of a reply that also holds garbage', async () => {
+    serve(withStatus('approved'), {
+      body: {
+        success: true,
+        data: [null, { ...SCOUTS[1], corbix_organization: { a: 1 } }],
+      },
+    });
+    await openList();
+    expect(await screen.findByText('Katia Dias')).toBeTruthy();
+    expect(screen.getByTestId('scout-704')).toHaveTextContent(
+      /No organization/,
+    );
+  });
+
   it('drops an account read that comes back after the list lost focus', async () => {
     const held = heldReply();
     serve(() => held.wait());
