@@ -30,6 +30,7 @@ import {
   CHILD_ROW,
   CITY_ROW,
   COUNTRY_ROW,
+  KYC_RECORD,
   OPTION_ROW,
   PENDING_REQUEST_ROW,
   PLAYER_INFO_RECORD,
@@ -184,8 +185,7 @@ export async function getKycDetails(
   const path = `/kyc/get-kyc/${pathSegment(userId)}`;
   let body: KycData | null;
   try {
-    const reply = bodyOf<unknown>(await read(path));
-    body = isRecord(reply) ? (reply as KycData) : null;
+    body = checkedRecord<KycData>(bodyOf(await read(path)), KYC_RECORD);
   } catch (error) {
     logFailure('GET', path, error);
     const refused = errorBody(error);

@@ -282,3 +282,28 @@ export const PLAYER_INFO_RECORD: RowShape = {
     description: isText,
   },
 };
+
+/** The identity record: the gates compare `status`, the editor fills its fields from the rest. */
+export const KYC_RECORD: RowShape = {
+  fields: {
+    id: isId,
+    status: isText,
+    country_id: isId,
+    state_id: isId,
+    city_id: isId,
+    p_country: isText,
+    p_state: isText,
+    p_city: isText,
+    p_address: isText,
+    p_postal_code: isText,
+    phone_country: isText,
+    mobile: isText,
+    cfsocial_number: isText,
+    dob: isText,
+    quor_role: isText,
+    proof_image: isText,
+    proof_image_back: isText,
+    id_image: isText,
+    up_back_document: isText,
+  },
+};

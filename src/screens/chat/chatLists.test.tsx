@@ -172,13 +172,17 @@ describe("the parent's chat list", () => {
   });
 
   it('shows the conversations of a list that also holds garbage', async () => {
-    chatList = () =>
-      listReply(
-        null,
-        chat(63, 'Rui', { last_message: { text: 'x' } as never }),
-        { fname: 'No conversation' },
-        chat(62, 'Diego'),
-      );
+    chatList = () => ({
+      body: {
+        success: true,
+        data: [
+          null,
+          chat(63, 'Rui', { last_message: { text: 'x' } as never }),
+          { fname: 'No conversation' },
+          chat(62, 'Diego'),
+        ],
+      },
+    });
     await openMessages('ParentDashboard');
     await screen.findByText('Diego Costa');
     // A last message that is no text reads as none.
