@@ -27,6 +27,7 @@ import {
   MESSAGE_ROW,
   NOTIFICATION_ROW,
   PLAYER_ROW,
+  POST_RECORD,
   POST_ROW,
   SCOUT_ROW,
 } from './rowShapes';
@@ -277,7 +278,7 @@ export async function getPostById(
       return { status: false, data: null };
     }
     return withChecked(body, 'data', post =>
-      checkedRecord<PostRecord>(post, POST_ROW),
+      checkedRecord<PostRecord>(post, POST_RECORD),
     );
   } catch (error) {
     logFailure('GET', path, error);

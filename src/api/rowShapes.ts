@@ -45,8 +45,11 @@ export const POST_ROW: RowShape = {
   required: ['post_id'],
 };
 
+/** One post asked for by its id. */
+export const POST_RECORD: RowShape = { fields: POST_FIELDS };
+
 /** A home feed row: the feed fails a page with a bad row and keys rows itself. */
-export const FEED_ROW: RowShape = { fields: POST_FIELDS };
+export const FEED_ROW = POST_RECORD;
 
 export const PLAYER_ROW: RowShape = {
   fields: { user_id: isId, fullname: isText, profile_image: isText },
