@@ -13,11 +13,11 @@ import {
 } from './replies';
 import {
   checkedFields,
+  checkedRecord,
   checkedRows,
   countOf,
   isRecord,
   withChecked,
-  checkedRecord,
 } from './rows';
 import {
   BLOCKED_ROW,
