@@ -206,34 +206,41 @@ describe('a feed whose pages fail', () => {
     await waitFor(() => expect(backend.pages()).toEqual([1, 1, 1, 1, 2]));
   });
 
-  it('asks for a failing later page once, drops the footer and resumes after a full refresh', async () => {
-    let down = true;
-    const backend = serveFeed(
-      server,
-      Array.from({ length: 10 }, (_, i) => feedPost(i + 1)),
-      req => (down && req.path.includes('page=2&') ? FAILED : undefined),
-    );
-    const { store } = renderFeed();
-    await card('1-1-0');
-    await waitFor(() => expect(backend.pages()).toEqual([1, 1]));
-    endReached();
-    expect(await screen.findByText('Loading more videos...')).toBeOnTheScreen();
-    await waitFor(() =>
-      expect(screen.queryByText('Loading more videos...')).toBeNull(),
-    );
-    for (let i = 0; i < 3; i += 1) {
+  it.each(['parent', 'child'] as const)(
+    "the %s's feed asks for a failing later page once, drops the footer and resumes after a full refresh",
+    async role => {
+      let down = true;
+      const backend = serveFeed(
+        server,
+        Array.from({ length: 10 }, (_, i) => feedPost(i + 1)),
+        req => (down && req.path.includes('page=2&') ? FAILED : undefined),
+      );
+      const { store } = renderFeed(role);
+      await card('1-1-0');
+      await waitFor(() => expect(backend.pages()).toEqual([1, 1]));
       endReached();
-    }
-    await settle();
-    expect(backend.pages()).toEqual([1, 1, 2, 2]);
-    expect(store.getState().feeds.posts).toHaveLength(5);
+      expect(
+        await screen.findByText('Loading more videos...'),
+      ).toBeOnTheScreen();
+      await waitFor(() =>
+        expect(screen.queryByText('Loading more videos...')).toBeNull(),
+      );
+      for (let i = 0; i < 3; i += 1) {
+        endReached();
+      }
+      await settle();
+      expect(backend.pages()).toEqual([1, 1, 2, 2]);
+      expect(store.getState().feeds.posts).toHaveLength(5);
 
-    down = false;
-    await pullToRefresh();
-    await waitFor(() => expect(store.getState().feeds.hasMore).toBe(true));
-    endReached();
-    await waitFor(() => expect(store.getState().feeds.posts).toHaveLength(10));
-  });
+      down = false;
+      await pullToRefresh();
+      await waitFor(() => expect(store.getState().feeds.hasMore).toBe(true));
+      endReached();
+      await waitFor(() =>
+        expect(store.getState().feeds.posts).toHaveLength(10),
+      );
+    },
+  );
 });
 
 describe('likes on a feed card', () => {
