@@ -117,6 +117,18 @@ describe("the parent's scouts list", () => {
     expect(screen.getByText('Atlantic Scouting')).toBeTruthy();
   });
 
+  it('ends "Loading scouts..." when the list reply cannot be read', async () => {
+    serve(withStatus('approved'), {
+      body: { success: true, data: [null, SCOUTS[1]] },
+    });
+    await openList();
+    await screen.findByText('Scouts List');
+    await waitFor(() =>
+      expect(screen.queryByText('Loading scouts...')).toBeNull(),
+    );
+    expect(listReads()).toHaveLength(1);
+  });
+
   it('drops an account read that comes back after the list lost focus', async () => {
     const held = heldReply();
     serve(() => held.wait());
