@@ -16,7 +16,7 @@ import {
   pullRefreshControl,
 } from '../../../platform/pullRefresh';
 import { colors, fontSize, spacing } from '../../../theme';
-import { LoadFailure } from '../LoadFailure';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { NotificationRowView } from './NotificationRowView';
 import type { NotificationRow } from './notificationRows';
 import {
