@@ -128,6 +128,11 @@ describe('notification lists', () => {
       screen.getByTestId(testID).props.refreshControl.props.onRefresh(),
     );
     await waitFor(() => expect(asked()).toEqual([1, 2, 2, 2, 2, 1]));
+    await waitFor(() =>
+      expect(
+        screen.getByTestId(testID).props.refreshControl.props.refreshing,
+      ).toBe(false),
+    );
     await reachEnd();
     await waitFor(() => expect(rows()).toHaveLength(10));
   });
