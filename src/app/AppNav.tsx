@@ -13,6 +13,7 @@ import type {
   RouteTable,
   ScreenComponent,
 } from '../navigation/navigationTypes';
+import { screenBoundaryLayout } from '../navigation/ScreenBoundary';
 import { screens as s } from '../navigation/screens';
 import { logger } from '../services/logger';
 import { SplashScreen } from './SplashScreen';
@@ -78,6 +79,7 @@ export function AppNav() {
       <Stack.Navigator
         initialRouteName="SplashScreen"
         screenOptions={{ headerShown: false }}
+        screenLayout={screenBoundaryLayout}
       >
         {entryScreens.map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />

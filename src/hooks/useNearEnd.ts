@@ -17,12 +17,18 @@ export function isNearEnd(
   );
 }
 
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
 /**
  * The handlers a plain ScrollView needs to ask for more as it nears its end:
  * on scrolling, and whenever its size or content changes, so content that
- * does not fill the view asks too. The caller's `onNearEnd` guards itself.
+ * does not fill the view asks too. The caller's `onNearEnd` guards itself;
+ * `onScrolled` sees every scroll first (a failed page's hold listens there).
  */
-export function useNearEnd(onNearEnd: () => void) {
+export function useNearEnd(
+  onNearEnd: () => void,
+  onScrolled?: (event: ScrollEvent) => void,
+) {
   const metrics = useRef({ offset: 0, content: 0, viewport: 0 });
 
   const check = useCallback(() => {
@@ -33,7 +39,8 @@ export function useNearEnd(onNearEnd: () => void) {
   }, [onNearEnd]);
 
   const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    (event: ScrollEvent) => {
+      onScrolled?.(event);
       const { contentOffset, contentSize, layoutMeasurement } =
         event.nativeEvent;
       metrics.current = {
@@ -43,7 +50,7 @@ export function useNearEnd(onNearEnd: () => void) {
       };
       check();
     },
-    [check],
+    [check, onScrolled],
   );
 
   const onContentSizeChange = useCallback(

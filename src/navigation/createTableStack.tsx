@@ -6,6 +6,7 @@ import {
 import React from 'react';
 
 import type { RouteTable, ScreenComponent } from './navigationTypes';
+import { screenBoundaryLayout } from './ScreenBoundary';
 
 /** Every tab stack: no header (screens draw their own), a fade between screens. */
 export const TAB_STACK_OPTIONS: NativeStackNavigationOptions = {
@@ -13,7 +14,10 @@ export const TAB_STACK_OPTIONS: NativeStackNavigationOptions = {
   animation: 'fade',
 };
 
-/** A stack navigator that registers the routes of `table` in its key order. */
+/**
+ * A stack navigator that registers the routes of `table` in its key order,
+ * each screen inside its own error boundary.
+ */
 export function createTableStack<P extends ParamListBase>(
   table: RouteTable<P>,
   displayName: string,
@@ -27,7 +31,10 @@ export function createTableStack<P extends ParamListBase>(
 
   function TableStack() {
     return (
-      <Stack.Navigator screenOptions={TAB_STACK_OPTIONS}>
+      <Stack.Navigator
+        screenOptions={TAB_STACK_OPTIONS}
+        screenLayout={screenBoundaryLayout}
+      >
         {entries.map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}

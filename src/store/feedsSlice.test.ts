@@ -88,11 +88,13 @@ describe('loading the feed', () => {
     );
   });
 
-  it.each([
+  const UNUSABLE = [
     ['the request fails', { status: 500, body: { message: 'down' } }],
     ['the reply is a refusal', { body: { success: false } }],
     ['the rows are no list', { body: { success: true, childrenFeeds: null } }],
-  ])('keeps the feed and its paging when %s', async (_name, reply) => {
+  ] as const;
+
+  it.each(UNUSABLE)('keeps the feed and its paging when %s', async (_name, reply) => {
     server.queue(feedPage(1, 2, 3, 4, 5));
     await store.dispatch(fetchFeeds({ page: 1, replace: true }));
     server.setHandler(() => reply);
@@ -105,6 +107,26 @@ describe('loading the feed', () => {
     });
     expect(rowIds()).toHaveLength(5);
   });
+
+  it.each(UNUSABLE)(
+    'ends paging on a later page when %s, keeping the rows, until a full refresh',
+    async (_name, reply) => {
+      server.queue(feedPage(1, 2, 3, 4, 5));
+      await store.dispatch(fetchFeeds({ page: 1, replace: true }));
+      server.setHandler(() => reply);
+      await store.dispatch(fetchFeeds({ page: 2 }));
+      expect(feeds()).toMatchObject({
+        page: 3,
+        hasMore: false,
+        loadingMore: false,
+      });
+      expect(rowIds()).toHaveLength(5);
+
+      server.setHandler(() => feedPage(1, 2, 3, 4, 5));
+      await store.dispatch(fetchFeeds({ page: 1, replace: true }));
+      expect(feeds()).toMatchObject({ page: 2, hasMore: true });
+    },
+  );
 
   it('clears the busy flags when a row cannot be read', async () => {
     server.queue({ body: { success: true, childrenFeeds: [post(1), 'junk'] } });

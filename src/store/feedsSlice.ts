@@ -139,7 +139,7 @@ export interface FeedPage {
   data: FeedItem[];
   replace: boolean;
   page: number;
-  /** False when no usable page came (offline, a refusal). */
+  /** False when no usable page came (offline, a refusal); no rows then. */
   usable: boolean;
 }
 
@@ -241,9 +241,11 @@ const feedsSlice = createSlice({
       .addCase(fetchFeeds.fulfilled, (state, action) => {
         const { data, replace, page, usable } = action.payload;
         endLoad(state);
-        // A failed request is no empty feed: what was shown stays, and so
-        // does the place to page on from.
-        if (!usable) {
+        // A failed refresh is no empty feed: what was shown stays, and so
+        // does the place to page on from. A later page that fails counts as
+        // an empty one (data is empty), so paging stops instead of asking
+        // again at every end-of-list event.
+        if (!usable && replace) {
           return;
         }
         if (replace) {

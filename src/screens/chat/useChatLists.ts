@@ -92,17 +92,22 @@ export function useChatLists(role: ChatListRole, routes: ChatListRoutes) {
   const checkKYCAndChats = useCallback(async () => {
     const ticket = ++latest.current;
     setLoading(true);
-    const data = await getUserData();
-    if (ticket !== latest.current) {
-      return;
-    }
-    userData.current = data;
-    const open = isGateOpen(userData.current);
-    setGateClosed(!open);
-    if (open) {
-      await fetchChatLists(false, ticket);
-    } else {
-      setChats([]);
+    try {
+      const data = await getUserData();
+      if (ticket !== latest.current) {
+        return;
+      }
+      userData.current = data;
+      const open = isGateOpen(userData.current);
+      setGateClosed(!open);
+      if (open) {
+        await fetchChatLists(false, ticket);
+      } else {
+        setChats([]);
+      }
+    } catch (error) {
+      logger.error('💬 The identity check of the chat list failed:', error);
+    } finally {
       finish(ticket);
     }
   }, [fetchChatLists, finish]);

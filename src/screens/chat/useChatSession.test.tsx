@@ -236,6 +236,25 @@ describe('start-up', () => {
     expect(session.current.loading).toBe(false);
   });
 
+  it.each<[Twin, string, object]>([
+    ['parent', 'a record for a list', {}],
+    ['child', 'a record for a list', {}],
+    ['parent', 'a null row', [null]],
+    ['child', 'a null row', [null]],
+  ])(
+    '%s: a history holding %s ends the start-up on an empty conversation',
+    async (twin, _case, unreadable) => {
+      history = unreadable as object[];
+      const session = await openChat(twin);
+      expect(session.current).toMatchObject({
+        loading: false,
+        error: null,
+        messages: [],
+      });
+      expect(fake.socket.listeners('newMessage')).toBe(1);
+    },
+  );
+
   it('gives up on a start that is never acknowledged after 10 s, and Retry runs the whole start-up again', async () => {
     fake.socket.answer('startConversation', null);
     const session = await openChat('child');

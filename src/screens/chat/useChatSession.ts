@@ -132,33 +132,46 @@ export function useChatSession(twin: ChatTwin, chat: ChatParam) {
     }
   }, []);
 
-  /** Replaces the list with the history, or after a reconnection merges it by id. */
+  /**
+   * Replaces the list with the history, or after a reconnection merges it by
+   * id. It never throws: a history that cannot be read is logged, and the
+   * conversation shows what it has.
+   */
   const loadExistingMessages = useCallback(
     async (conversation: Id, merge = false) => {
       const ticket = run.current;
-      const reply = await getMessages(conversation);
-      if (ticket !== run.current || !mounted.current) {
-        return;
+      const current = () => ticket === run.current && mounted.current;
+      try {
+        const reply = await getMessages(conversation);
+        if (!current()) {
+          return;
+        }
+        if ('messages' in reply && reply.success && reply.messages) {
+          const records = sortByTime(
+            reply.messages.map(m => messageFromHistory(m, conversation)),
+          );
+          const meanwhile = arrivals.current ?? new Set<string>();
+          setMessages(shown =>
+            merge ? mergeHistory(shown, records, meanwhile) : records,
+          );
+          const unread = records
+            .filter(
+              m =>
+                !sameId(m.senderId, live.current.ownId) && m.status !== 'read',
+            )
+            .map(m => String(m.id));
+          markMessagesAsRead(unread, conversation);
+        } else if (!merge) {
+          setMessages([]);
+        }
+      } catch (failure) {
+        logger.error('💬 Chat history could not be read:', failure);
+      } finally {
+        if (current()) {
+          arrivals.current = null;
+          setLoading(false);
+        }
       }
-      if ('messages' in reply && reply.success && reply.messages) {
-        const records = sortByTime(
-          reply.messages.map(m => messageFromHistory(m, conversation)),
-        );
-        const meanwhile = arrivals.current ?? new Set<string>();
-        setMessages(shown =>
-          merge ? mergeHistory(shown, records, meanwhile) : records,
-        );
-        const unread = records
-          .filter(
-            m => !sameId(m.senderId, live.current.ownId) && m.status !== 'read',
-          )
-          .map(m => String(m.id));
-        markMessagesAsRead(unread, conversation);
-      } else if (!merge) {
-        setMessages([]);
-      }
-      arrivals.current = null;
-      setLoading(false);
     },
     [markMessagesAsRead],
   );

@@ -8,7 +8,7 @@ import { TitleBar } from '../../components/TitleBar';
 import { useFocusedBackHandler } from '../../hooks/useFocusedBackHandler';
 import type { ParentChildrenStackScreenProps } from '../../navigation/navigationTypes';
 import { colors, fontSize, radius, spacing } from '../../theme';
-import { LoadFailure } from './LoadFailure';
+import { LoadFailure } from '../../components/LoadFailure';
 import { isOn, TOGGLES, VISIBILITY_CHOICES } from './privacy/privacyRules';
 import { useChildPrivacy } from './privacy/useChildPrivacy';
 

@@ -16,7 +16,7 @@ import { CachedRemoteEncodedImage } from '../../components/CachedRemoteEncodedIm
 import { TitleBar } from '../../components/TitleBar';
 import type { ParentChildrenStackScreenProps } from '../../navigation/navigationTypes';
 import { colors, fontSize, spacing, widthShare } from '../../theme';
-import { LoadFailure } from './LoadFailure';
+import { LoadFailure } from '../../components/LoadFailure';
 import { childRowKey, childRowText, rowAvatar } from './privacy/privacyRules';
 import { useChildrenList } from './privacy/useChildrenList';
 

@@ -288,6 +288,28 @@ describe('ChildrenScreen detail', () => {
     expect(reads('page=2')).toHaveLength(1);
   });
 
+  it('asks for a failing further page once (and its retry), then only after a pull', async () => {
+    await openDashboard();
+    await selectDiego();
+    world.posts = () => ({ status: 500, body: { message: 'down' } });
+    await reachEnd();
+    await waitFor(() =>
+      expect(screen.queryByTestId('childrenScreen-loadingMore')).toBeNull(),
+    );
+    await reachEnd();
+    await reachEnd();
+    expect(reads('page=2')).toHaveLength(2);
+    expect(tiles()).toHaveLength(6);
+
+    world.posts = undefined;
+    await pull('grid');
+    await waitFor(() =>
+      expect(reads('get-child-posts/201?page=1')).toHaveLength(2),
+    );
+    await reachEnd();
+    await waitFor(() => expect(tiles()).toHaveLength(12));
+  });
+
   it('back, then the card again: page 1 loads again and a reply of the first selection is dropped', async () => {
     await openDashboard();
     const first = heldReply();

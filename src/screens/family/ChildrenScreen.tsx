@@ -24,7 +24,7 @@ import { shownChildren, startIndexOf } from './children/childrenRules';
 import { DashboardHeader } from './children/DashboardHeader';
 import { GRID_PADDING, PostTile } from './children/PostTile';
 import { useChildrenDashboard } from './children/useChildrenDashboard';
-import { LoadFailure } from './LoadFailure';
+import { LoadFailure } from '../../components/LoadFailure';
 
 const childKey = (child: ChildData) => String(child.id ?? child.child_id);
 const postKey = (post: PostRecord) => String(post.post_id);

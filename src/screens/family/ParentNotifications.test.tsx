@@ -90,6 +90,53 @@ describe('notification lists', () => {
     expect(asked()).toEqual([1, 2]);
   });
 
+  it('a failing further page is asked once (and retried), then again only when the user acts', async () => {
+    await open();
+    list = page => (page === 1 ? pages(12)(1) : { status: 500, body: {} });
+    const testID = 'parentNotifications-list';
+    await reachEnd();
+    await waitFor(() => expect(asked()).toEqual([1, 2, 2]));
+    await waitFor(() =>
+      expect(
+        screen.queryByTestId('parentNotifications-loadingMore'),
+      ).toBeNull(),
+    );
+    // What a spinner that comes and goes makes the list report.
+    fireEvent(screen.getByTestId(testID), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+    });
+    fireEvent(screen.getByTestId(testID), 'contentSizeChange', 390, 360);
+    await reachEnd();
+    fireEvent(screen.getByTestId(testID), 'contentSizeChange', 390, 300);
+    await reachEnd();
+    expect(asked()).toEqual([1, 2, 2]);
+    expect(rows()).toHaveLength(5);
+
+    // The user scrolls away from the end and back to it.
+    fireEvent.scroll(screen.getByTestId(testID), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 390, height: 2000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+    await reachEnd();
+    await waitFor(() => expect(asked()).toEqual([1, 2, 2, 2, 2]));
+
+    list = pages(12);
+    await act(async () =>
+      screen.getByTestId(testID).props.refreshControl.props.onRefresh(),
+    );
+    await waitFor(() => expect(asked()).toEqual([1, 2, 2, 2, 2, 1]));
+    await waitFor(() =>
+      expect(
+        screen.getByTestId(testID).props.refreshControl.props.refreshing,
+      ).toBe(false),
+    );
+    await reachEnd();
+    await waitFor(() => expect(rows()).toHaveLength(10));
+  });
+
   it('a refresh during a page load wins: the page’s reply is dropped', async () => {
     await open();
     const held = heldReply();

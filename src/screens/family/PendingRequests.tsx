@@ -17,7 +17,7 @@ import {
   pullRefreshControl,
 } from '../../platform/pullRefresh';
 import { colors, fontSize, spacing } from '../../theme';
-import { LoadFailure } from './LoadFailure';
+import { LoadFailure } from '../../components/LoadFailure';
 import { PendingRequestRow } from './pending/PendingRequestRow';
 import { usePendingRequests } from './pending/usePendingRequests';
 

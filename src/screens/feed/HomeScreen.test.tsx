@@ -176,6 +176,73 @@ describe('a home feed', () => {
   );
 });
 
+describe('a feed whose pages fail', () => {
+  const FAILED = { status: 500, body: { message: 'down' } };
+  const endReached = () =>
+    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+  const pullToRefresh = () =>
+    act(() => list().props.refreshControl.props.onRefresh());
+
+  it('ends a failed first load on "No videos available" and asks again only on a pull', async () => {
+    let down = true;
+    const backend = serveFeed(
+      server,
+      [1, 2, 3, 4, 5, 6].map(id => feedPost(id)),
+      req =>
+        down && req.path.includes('get-children-feeds') ? FAILED : undefined,
+    );
+    renderFeed();
+    expect(await screen.findByText('No videos available')).toBeOnTheScreen();
+    layOut();
+    endReached();
+    await settle();
+    // The request and the client's one retry, and nothing after them.
+    expect(backend.pages()).toEqual([1, 1]);
+
+    down = false;
+    await pullToRefresh();
+    await card('1-1-0');
+    endReached();
+    await waitFor(() => expect(backend.pages()).toEqual([1, 1, 1, 1, 2]));
+  });
+
+  it.each(['parent', 'child'] as const)(
+    "the %s's feed asks for a failing later page once, drops the footer and resumes after a full refresh",
+    async role => {
+      let down = true;
+      const backend = serveFeed(
+        server,
+        Array.from({ length: 10 }, (_, i) => feedPost(i + 1)),
+        req => (down && req.path.includes('page=2&') ? FAILED : undefined),
+      );
+      const { store } = renderFeed(role);
+      await card('1-1-0');
+      await waitFor(() => expect(backend.pages()).toEqual([1, 1]));
+      endReached();
+      expect(
+        await screen.findByText('Loading more videos...'),
+      ).toBeOnTheScreen();
+      await waitFor(() =>
+        expect(screen.queryByText('Loading more videos...')).toBeNull(),
+      );
+      for (let i = 0; i < 3; i += 1) {
+        endReached();
+      }
+      await settle();
+      expect(backend.pages()).toEqual([1, 1, 2, 2]);
+      expect(store.getState().feeds.posts).toHaveLength(5);
+
+      down = false;
+      await pullToRefresh();
+      await waitFor(() => expect(store.getState().feeds.hasMore).toBe(true));
+      endReached();
+      await waitFor(() =>
+        expect(store.getState().feeds.posts).toHaveLength(10),
+      );
+    },
+  );
+});
+
 describe('likes on a feed card', () => {
   it('shows a like at once on every row of the post and keeps the server count', async () => {
     const backend = serveFeed(

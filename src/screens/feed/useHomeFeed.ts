@@ -86,11 +86,13 @@ export function useHomeFeed(role: FeedRole) {
     dispatch(fetchFeeds({ page: 1, replace: true }));
   }, [dispatch]);
 
+  // Counts of no rows change nothing: an empty feed asks nothing more.
+  const hasRows = posts.length > 0;
   useEffect(() => {
-    if (focused && initialLoadDone) {
+    if (focused && initialLoadDone && hasRows) {
       dispatch(refreshCounts());
     }
-  }, [dispatch, focused, initialLoadDone]);
+  }, [dispatch, focused, initialLoadDone, hasRows]);
 
   const countView = useRef(createViewCounter()).current;
   useEffect(() => {
@@ -100,11 +102,13 @@ export function useHomeFeed(role: FeedRole) {
     }
   }, [activeId, countView, dispatch]);
 
-  const paging = useRef({ loading, loadingMore, hasMore, page });
-  paging.current = { loading, loadingMore, hasMore, page };
+  const paging = useRef({ loading, loadingMore, hasMore, page, hasRows });
+  paging.current = { loading, loadingMore, hasMore, page, hasRows };
+  // An empty list has no end to page on from: the load of page 1 fills it,
+  // and after a failed one the empty text waits for a pull to refresh.
   const onEndReached = useCallback(() => {
     const now = paging.current;
-    if (!now.loading && !now.loadingMore && now.hasMore) {
+    if (now.hasRows && !now.loading && !now.loadingMore && now.hasMore) {
       dispatch(fetchFeeds({ page: now.page, replace: false }));
     }
   }, [dispatch]);

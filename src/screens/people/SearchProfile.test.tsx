@@ -235,6 +235,35 @@ describe('SearchProfile: paging', () => {
     expect(requests('get-child-posts')).toHaveLength(2);
   });
 
+  it('asks for a failing page once (and its retry), then again only after a scroll back to the end', async () => {
+    const first = page(1, 2, [1, 2, 3, 4, 5, 6]);
+    backend({ pages: { 1: first, 2: { status: 500, body: {} } } });
+    openProfile();
+    await seen('videoCell-5');
+    scrollTo(450);
+    await waitFor(() => expect(requests('page=2')).toHaveLength(2));
+    await waitFor(() =>
+      expect(screen.queryByText('Loading more posts...')).toBeNull(),
+    );
+    // The spinner's coming and going, and the grid's own end event.
+    fireEvent(
+      screen.getByTestId('searchProfile-scroll'),
+      'contentSizeChange',
+      390,
+      1000,
+    );
+    fireEvent(screen.getByTestId('videoGrid'), 'endReached');
+    scrollTo(460);
+    await pause();
+    expect(requests('page=2')).toHaveLength(2);
+
+    backend({ pages: { 1: first, 2: page(2, 2, [7, 8]) } });
+    scrollTo(0);
+    scrollTo(450);
+    await seen('videoCell-7');
+    expect(requests('page=2')).toHaveLength(3);
+  });
+
   it('with totalPages 1 makes exactly one posts request', async () => {
     backend();
     openProfile();

@@ -76,7 +76,7 @@ export function SearchProfile({ navigation, route }: Props) {
     setReportVisible(true);
   }, []);
 
-  const nearEnd = useNearEnd(page.loadMorePosts);
+  const nearEnd = useNearEnd(page.loadMorePosts, page.onPostsScroll);
 
   let body: React.ReactNode;
   if (page.loading) {

@@ -7,6 +7,7 @@ import {
   getSingleChildData,
 } from '../../api';
 import type { LoginData, PostRecord, SingleChildData } from '../../api/types';
+import { useFailedPageHold } from '../../hooks/useFailedPageHold';
 import type { Id } from '../../navigation/navigationTypes';
 import { sameId } from '../../services/ids';
 import { getLoginData } from '../../services/storage';
@@ -18,9 +19,10 @@ const hasId = (id: Id | null | undefined): id is Id =>
 
 /**
  * Another player's profile, posts (six a page, one page request at a time,
- * never past the last) and whether the signed-in user blocked them. The
- * three loads start together for each `userId`; a reply for a player no
- * longer shown is dropped.
+ * never past the last; a failed page again only once the user scrolls back
+ * to the end) and whether the signed-in user blocked them. The three loads
+ * start together for each `userId`; a reply for a player no longer shown is
+ * dropped.
  */
 export function useSearchProfile(userId: Id | null | undefined) {
   const [loginData, setLoginData] = useState<LoginData | null>(null);
@@ -36,6 +38,7 @@ export function useSearchProfile(userId: Id | null | undefined) {
   const inFlight = useRef(false);
   // Which player the replies belong to; a change of `userId` starts a new one.
   const player = useRef(0);
+  const hold = useFailedPageHold();
 
   useEffect(() => {
     getLoginData().then(setLoginData);
@@ -70,7 +73,12 @@ export function useSearchProfile(userId: Id | null | undefined) {
 
   const fetchChildPosts = useCallback(
     async (pageNumber: number) => {
-      if (!hasId(userId) || inFlight.current || !hasMore.current) {
+      if (
+        !hasId(userId) ||
+        inFlight.current ||
+        !hasMore.current ||
+        hold.isHeld()
+      ) {
         return;
       }
       const ticket = player.current;
@@ -78,7 +86,11 @@ export function useSearchProfile(userId: Id | null | undefined) {
       setPostsLoading(true);
       try {
         const reply = await getChildPosts(Number(userId), pageNumber);
-        if (ticket !== player.current || reply.success !== true) {
+        if (ticket !== player.current) {
+          return;
+        }
+        if (reply.success !== true) {
+          hold.hold();
           return;
         }
         const rows = reply.childrenRecentPosts ?? [];
@@ -92,7 +104,7 @@ export function useSearchProfile(userId: Id | null | undefined) {
         }
       }
     },
-    [userId],
+    [hold, userId],
   );
 
   const checkIfUserBlocked = useCallback(async () => {
@@ -116,6 +128,7 @@ export function useSearchProfile(userId: Id | null | undefined) {
     page.current = 1;
     hasMore.current = true;
     inFlight.current = false;
+    hold.release();
     setPosts([]);
     setProfile(null);
     setPlayingIndex(null);
@@ -126,7 +139,7 @@ export function useSearchProfile(userId: Id | null | undefined) {
       fetchChildPosts(1);
       checkIfUserBlocked();
     }
-  }, [userId, fetchChildData, fetchChildPosts, checkIfUserBlocked]);
+  }, [userId, fetchChildData, fetchChildPosts, checkIfUserBlocked, hold]);
 
   const loadMorePosts = useCallback(
     () => fetchChildPosts(page.current + 1),
@@ -150,6 +163,7 @@ export function useSearchProfile(userId: Id | null | undefined) {
     setBlocked,
     fetchChildData,
     loadMorePosts,
+    onPostsScroll: hold.onScroll,
     handleVideoLongPress,
   };
 }

@@ -39,16 +39,24 @@ export function useEditChildProfile(goBack: () => void) {
   const loadedNames = useRef({ fname: '', lname: '' });
 
   const loadProfile = useCallback(async () => {
-    const profile = (await getUpdateProfile()).user;
-    if (profile) {
-      const names = { fname: profile.fname ?? '', lname: profile.lname ?? '' };
-      loadedNames.current = names;
-      setFname(names.fname);
-      setLname(names.lname);
-      setFullName(joined(names.fname, names.lname));
-      setCurrentPhoto(profile.profile_image || null);
+    try {
+      const profile = (await getUpdateProfile()).user;
+      if (profile) {
+        const names = {
+          fname: profile.fname ?? '',
+          lname: profile.lname ?? '',
+        };
+        loadedNames.current = names;
+        setFname(names.fname);
+        setLname(names.lname);
+        setFullName(joined(names.fname, names.lname));
+        setCurrentPhoto(profile.profile_image || null);
+      }
+    } catch (error) {
+      logger.error('👤 Loading the profile to edit failed:', error);
+    } finally {
+      setBusy(false);
     }
-    setBusy(false);
   }, [setCurrentPhoto]);
 
   const checkStatus = useCallback(async () => {

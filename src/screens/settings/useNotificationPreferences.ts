@@ -66,11 +66,18 @@ export function useNotificationPreferences(
   const loadSettings = useCallback(async () => {
     setBusy(true);
     setLoadFailed(false);
-    const loaded = await load(role);
-    setRecord(loaded.record ? (loaded.record as PreferenceRecord) : null);
-    setOffline(loaded.offline);
-    setLoadFailed(!loaded.record);
-    setBusy(false);
+    try {
+      const loaded = await load(role);
+      setRecord(loaded.record ? (loaded.record as PreferenceRecord) : null);
+      setOffline(loaded.offline);
+      setLoadFailed(!loaded.record);
+    } catch (error) {
+      logger.error('🔔 Loading the notification settings failed:', error);
+      setRecord(null);
+      setLoadFailed(true);
+    } finally {
+      setBusy(false);
+    }
   }, [role]);
 
   useEffect(() => {

@@ -5,6 +5,7 @@ import { useLogoutMutation } from '../../api/auth';
 import { getKycDetails, getUpdateProfile, getUserData } from '../../api/reads';
 import type { LoginData } from '../../api/types';
 import { showAlert } from '../../platform/alert';
+import { logger } from '../../services/logger';
 import { getLoginData } from '../../services/storage';
 import { showToast } from '../../services/toast';
 import { kycRowAction, storedUserId, type KycRowAction } from './profileRules';
@@ -42,18 +43,24 @@ export function useOwnProfile(
 
   const loadProfile = useCallback(async () => {
     setLoading(true);
-    const result = await getUpdateProfile();
-    if (result.success && result.user) {
-      const { fname, lname, profile_image } = result.user;
-      setProfile({
-        fname: fname ?? '',
-        lname: lname ?? '',
-        photo: profile_image || null,
-      });
-    } else {
+    try {
+      const result = await getUpdateProfile();
+      if (result.success && result.user) {
+        const { fname, lname, profile_image } = result.user;
+        setProfile({
+          fname: fname ?? '',
+          lname: lname ?? '',
+          photo: profile_image || null,
+        });
+      } else {
+        showToast('error', 'Failed to load profile!');
+      }
+    } catch (error) {
+      logger.error('👤 Loading the own profile failed:', error);
       showToast('error', 'Failed to load profile!');
+    } finally {
+      setLoading(false);
     }
-    setLoading(false);
   }, []);
 
   useFocusEffect(

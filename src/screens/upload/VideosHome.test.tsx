@@ -277,25 +277,36 @@ describe('VideosHome paging', () => {
     ]);
   });
 
-  it('asks for the same page again after a failed later page', async () => {
+  it('asks for a failed later page again only once the child scrolls back to the end', async () => {
     world.pages = {
       1: { posts: [post(1)], totalPages: 2 },
-      2: { status: 404, body: { message: 'down' } },
+      2: { status: 500, body: { message: 'down' } },
     };
     await renderVideosHome();
     await waitFor(() => expect(cells()).toHaveLength(1));
+    const pageTwo = () => ownRequests().filter(p => p.includes('page=2&'));
     endReached();
-    await waitFor(() =>
-      expect(ownRequests().filter(p => p.includes('page=2&'))).toHaveLength(1),
-    );
+    // The request and the client's one retry.
+    await waitFor(() => expect(pageTwo()).toHaveLength(2));
     await waitFor(() =>
       expect(screen.queryByText('Loading more posts...')).toBeNull(),
     );
-    world.pages[2] = { posts: [post(2)], totalPages: 2 };
+    // The grid reports its end again for every new length it takes.
     endReached();
-    await waitFor(() =>
-      expect(ownRequests().filter(p => p.includes('page=2&'))).toHaveLength(2),
-    );
+    endReached();
+    await waitForQuiet();
+    expect(pageTwo()).toHaveLength(2);
+
+    world.pages[2] = { posts: [post(2)], totalPages: 2 };
+    fireEvent.scroll(screen.getByTestId('videosHome-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 390, height: 2000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+    endReached();
+    await waitFor(() => expect(pageTwo()).toHaveLength(3));
     await waitFor(() => expect(screen.getByTestId('videoCell-1')).toBeTruthy());
   });
 });

@@ -101,6 +101,8 @@ export function VideosHome() {
             tint={colors.accent}
           />
         }
+        onScroll={home.onListScroll}
+        scrollEventThrottle={100}
         testID="videosHome-list"
       />
       <TrimFlowOverlay />

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { getAllChildrenPosts } from '../../api';
 import type { PostRecord } from '../../api/types';
+import { useFailedPageHold } from '../../hooks/useFailedPageHold';
 import { logger } from '../../services/logger';
 import { appendNewPosts } from './ownVideosRules';
 
@@ -16,7 +17,9 @@ interface Grid {
 /**
  * The child's own posts, nine a page. Page 1 starts the list again; later
  * pages come one request at a time and add only posts not listed yet (a new
- * upload shifts every post down a page while the child scrolls).
+ * upload shifts every post down a page while the child scrolls). A later
+ * page that fails is asked again once the child scrolls back to the end or
+ * the list starts again, not at every redraw of the grid.
  */
 export function useOwnPosts() {
   const [grid, setGrid] = useState<Grid>({ posts: [], page: 1, totalPages: 1 });
@@ -30,10 +33,12 @@ export function useOwnPosts() {
   const moreRunning = useRef(false);
   // A later page asked for before the list started again belongs to the old list.
   const generation = useRef(0);
+  const hold = useFailedPageHold();
 
   const loadFirstPage = useCallback(
     async (userId: number) => {
       generation.current += 1;
+      hold.release();
       const reply = await getAllChildrenPosts(userId, 1, PAGE_SIZE);
       if (!reply.success) {
         logger.warn('📼 Own posts: page 1 not loaded; the list stays');
@@ -45,13 +50,18 @@ export function useOwnPosts() {
         totalPages: reply.totalPages || 1,
       });
     },
-    [show],
+    [hold, show],
   );
 
   const loadMore = useCallback(
     async (userId: number | null) => {
       const { page, totalPages } = gridRef.current;
-      if (userId === null || page >= totalPages || moreRunning.current) {
+      if (
+        userId === null ||
+        page >= totalPages ||
+        moreRunning.current ||
+        hold.isHeld()
+      ) {
         return;
       }
       moreRunning.current = true;
@@ -63,6 +73,7 @@ export function useOwnPosts() {
           logger.warn(
             '📼 Own posts: a later page not loaded; asked again next time',
           );
+          hold.hold();
         } else if (asked === generation.current) {
           const prev = gridRef.current;
           show({
@@ -76,8 +87,14 @@ export function useOwnPosts() {
         setLoadingMore(false);
       }
     },
-    [show],
+    [hold, show],
   );
 
-  return { posts: grid.posts, loadingMore, loadFirstPage, loadMore };
+  return {
+    posts: grid.posts,
+    loadingMore,
+    loadFirstPage,
+    loadMore,
+    onListScroll: hold.onScroll,
+  };
 }

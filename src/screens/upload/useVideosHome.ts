@@ -58,7 +58,8 @@ export function useVideosHome() {
   const [player, setPlayer] = useState<PlayerInfo | null>(null);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const { posts, loadingMore, loadFirstPage, loadMore } = useOwnPosts();
+  const { posts, loadingMore, loadFirstPage, loadMore, onListScroll } =
+    useOwnPosts();
   const profile = useOwnProfile();
   const userId = ownUserId(loginData);
   useUploadOutcome();
@@ -112,6 +113,8 @@ export function useVideosHome() {
     setLoading(true);
     try {
       await refreshAllData(userIdRef.current);
+    } catch (error) {
+      logger.error('📼 Videos tab: the focus load failed', error);
     } finally {
       running.current -= 1;
       if (running.current === 0) {
@@ -141,6 +144,8 @@ export function useVideosHome() {
     setRefreshing(true);
     try {
       await refreshAllData(userIdRef.current);
+    } catch (error) {
+      logger.error('📼 Videos tab: the refresh failed', error);
     } finally {
       setRefreshing(false);
     }
@@ -186,6 +191,7 @@ export function useVideosHome() {
     refreshing,
     onRefresh,
     loadMorePosts,
+    onListScroll,
     onVideoPress,
     onVideoLongPress,
     openProfile: useCallback(

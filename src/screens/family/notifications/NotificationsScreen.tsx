@@ -16,7 +16,7 @@ import {
   pullRefreshControl,
 } from '../../../platform/pullRefresh';
 import { colors, fontSize, spacing } from '../../../theme';
-import { LoadFailure } from '../LoadFailure';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { NotificationRowView } from './NotificationRowView';
 import type { NotificationRow } from './notificationRows';
 import {
@@ -40,7 +40,8 @@ export function NotificationsScreen({ testID }: { testID: string }) {
   );
 
   // A short page leaves the end in view, and lists do not always report it
-  // again: ask for the next page while the rows end within half a view.
+  // again: ask for the next page while the rows end within half a view
+  // (not for a page that just failed: the list holds it until the user acts).
   const sizes = useRef({ view: 0, content: 0 });
   const { loadMore } = list;
   const fillView = useCallback(() => {
@@ -77,6 +78,7 @@ export function NotificationsScreen({ testID }: { testID: string }) {
           keyExtractor={rowKey}
           renderItem={renderRow}
           onEndReached={list.loadMore}
+          onScroll={list.onScroll}
           onLayout={event => {
             sizes.current.view = event.nativeEvent.layout.height;
             fillView();

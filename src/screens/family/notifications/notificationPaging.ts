@@ -43,21 +43,29 @@ export const pageStarted = (s: NotificationPaging): NotificationPaging => ({
   loading: true,
 });
 
+type PageReply = NotificationsResult | null | undefined;
+
+/** Whether a reply holds a page of notifications. */
+export const isNotificationPage = (
+  reply: PageReply,
+): reply is NotificationsResult & { notifications: unknown[] } =>
+  !!reply && reply.success === true && Array.isArray(reply.notifications);
+
 /**
  * A page's reply. A refresh replaces the rows; a further page appends the
  * rows whose ids are new. `hasMore` follows the page's full length, counted
  * before known ids are dropped. A refresh without a list empties the rows
  * and says it failed; a further page without one changes nothing, so the
- * same page is asked again.
+ * same page is asked again when the user next reaches the end.
  */
 export function pageArrived(
   s: NotificationPaging,
   page: number,
   refresh: boolean,
-  reply: NotificationsResult | null | undefined,
+  reply: PageReply,
 ): NotificationPaging {
   const done = { ...s, loading: false, refreshing: false };
-  if (!reply || reply.success !== true || !Array.isArray(reply.notifications)) {
+  if (!isNotificationPage(reply)) {
     return refresh ? { ...done, rows: [], hasMore: false, failed: true } : done;
   }
   const mapped = reply.notifications.map(toNotificationRow);

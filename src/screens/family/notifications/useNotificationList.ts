@@ -2,9 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getNotifications, readNotification } from '../../../api';
+import { useFailedPageHold } from '../../../hooks/useFailedPageHold';
 import { logger } from '../../../services/logger';
 import {
   initialNotifications,
+  isNotificationPage,
   mayLoadMore,
   pageArrived,
   pageStarted,
@@ -32,6 +34,8 @@ export async function markNotificationRead(id: string): Promise<void> {
  * A notification list five to a page: page 1 afresh on every focus and
  * pull, further pages at the list's end. One fetch at a time, except that
  * a refresh supersedes a running page load, whose reply is then dropped.
+ * A further page that fails is asked again only once the user scrolls to
+ * the end anew, pulls or comes back to the screen.
  */
 export function useNotificationList() {
   const [state, setState] = useState<NotificationPaging>(initialNotifications);
@@ -39,6 +43,7 @@ export function useNotificationList() {
   const inFlight = useRef(false);
   const ticket = useRef(0);
   const mounted = useRef(true);
+  const hold = useFailedPageHold();
 
   useEffect(() => {
     mounted.current = true;
@@ -60,12 +65,18 @@ export function useNotificationList() {
       ticket.current += 1;
       const mine = ticket.current;
       inFlight.current = true;
+      if (refresh) {
+        hold.release();
+      }
       update(refresh ? refreshStarted : pageStarted);
       const isLatest = () => mounted.current && mine === ticket.current;
       try {
         const reply = await getNotifications(page, PAGE_SIZE);
         if (isLatest()) {
           update(s => pageArrived(s, page, refresh, reply));
+          if (!refresh && !isNotificationPage(reply)) {
+            hold.hold();
+          }
         }
       } catch (error) {
         logger.error('❌ Error fetching notifications:', error);
@@ -78,17 +89,17 @@ export function useNotificationList() {
         }
       }
     },
-    [update],
+    [hold, update],
   );
 
   const refresh = useCallback(() => fetchPage(1, true), [fetchPage]);
 
   const loadMore = useCallback(() => {
-    if (inFlight.current || !mayLoadMore(current.current)) {
+    if (inFlight.current || hold.isHeld() || !mayLoadMore(current.current)) {
       return;
     }
     fetchPage(current.current.page, false);
-  }, [fetchPage]);
+  }, [fetchPage, hold]);
 
   useFocusEffect(
     useCallback(() => {
@@ -96,5 +107,5 @@ export function useNotificationList() {
     }, [refresh]),
   );
 
-  return { ...state, refresh, loadMore };
+  return { ...state, refresh, loadMore, onScroll: hold.onScroll };
 }

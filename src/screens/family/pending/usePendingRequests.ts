@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getPendingRequests, handlePendingRequest } from '../../../api';
 import type { PendingRequestItem } from '../../../api/types';
+import { logger } from '../../../services/logger';
 import {
   confirmTexts,
   outcomeTexts,
@@ -57,16 +58,27 @@ export function usePendingRequests(): PendingRequestsState {
   const load = useCallback(async () => {
     loadTicket.current += 1;
     const ticket = loadTicket.current;
-    setLoading(true);
-    const reply = await getPendingRequests();
     // A newer load (a second pull) owns the list.
-    if (!mounted.current || ticket !== loadTicket.current) {
-      return;
+    const current = () => mounted.current && ticket === loadTicket.current;
+    setLoading(true);
+    try {
+      const reply = await getPendingRequests();
+      if (current()) {
+        const ok = reply.success === true;
+        setRequests(ok && Array.isArray(reply.requests) ? reply.requests : []);
+        setFailed(!ok);
+      }
+    } catch (error) {
+      logger.error('❌ Loading the link requests failed:', error);
+      if (current()) {
+        setRequests([]);
+        setFailed(true);
+      }
+    } finally {
+      if (current()) {
+        setLoading(false);
+      }
     }
-    const ok = reply.success === true;
-    setRequests(ok && Array.isArray(reply.requests) ? reply.requests : []);
-    setFailed(!ok);
-    setLoading(false);
   }, []);
 
   useEffect(() => {

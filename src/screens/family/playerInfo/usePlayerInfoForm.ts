@@ -50,16 +50,21 @@ export function usePlayerInfoForm(goBack: () => void) {
 
   useEffect(() => {
     mounted.current = true;
-    getPlayerInfo().then(reply => {
-      if (!mounted.current) {
-        return;
+    (async () => {
+      try {
+        const reply = await getPlayerInfo();
+        const record = reply.success ? reply.player.data : null;
+        if (mounted.current && isRecord(record)) {
+          setFields(prefillPlayerInfo(record));
+        }
+      } catch (error) {
+        logger.error('🧩 Loading the player information failed:', error);
+      } finally {
+        if (mounted.current) {
+          setLoading(false);
+        }
       }
-      const record = reply.success ? reply.player.data : null;
-      if (isRecord(record)) {
-        setFields(prefillPlayerInfo(record));
-      }
-      setLoading(false);
-    });
+    })();
     return () => {
       mounted.current = false;
     };

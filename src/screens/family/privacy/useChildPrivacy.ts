@@ -10,6 +10,7 @@ import type {
 import type { Id } from '../../../navigation/navigationTypes';
 import { showAlert } from '../../../platform/alert';
 import { showShortToast } from '../../../platform/shortToast';
+import { logger } from '../../../services/logger';
 import { DEFAULT_SETTINGS, type ToggleField } from './privacyRules';
 
 /**
@@ -35,13 +36,19 @@ export function useChildPrivacy(childId: Id | undefined, leave: () => void) {
     }
     setLoading(true);
     setLoadFailed(false);
-    const result = await fetchChildProfile(childId);
-    if (result.success && result.profile) {
-      setSettings(result.profile);
-    } else {
+    try {
+      const result = await fetchChildProfile(childId);
+      if (result.success && result.profile) {
+        setSettings(result.profile);
+      } else {
+        setLoadFailed(true);
+      }
+    } catch (error) {
+      logger.error('❌ Loading the privacy settings failed:', error);
       setLoadFailed(true);
+    } finally {
+      setLoading(false);
     }
-    setLoading(false);
   }, [childId]);
 
   useEffect(() => {

@@ -88,6 +88,25 @@ describe('the full-screen player', () => {
     expect(asked).toBe(more ? 3 : 2);
   });
 
+  it('asks for a failing further page once (and its retry) and then stops paging', async () => {
+    const backend = serveFeed(
+      server,
+      [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map(id => feedPost(id)),
+      req =>
+        req.path.includes('page=2&')
+          ? { status: 500, body: { message: 'down' } }
+          : undefined,
+    );
+    renderPlayer({ videoData: tapped(99) });
+    await screen.findByTestId('player-list');
+    await pageTo(3);
+    await waitFor(() => expect(pagesAsked(backend)).toEqual([1, 2, 2]));
+    for (const index of [4, 5, 3, 5]) {
+      await pageTo(index);
+    }
+    expect(pagesAsked(backend)).toEqual([1, 2, 2]);
+  });
+
   it('resumes a page where it was left', async () => {
     serveFeed(
       server,

@@ -131,6 +131,18 @@ describe("the parent's scouts list", () => {
     );
   });
 
+  it('ends "Loading scouts..." when the list reply holds no list', async () => {
+    serve(withStatus('approved'), {
+      body: { success: true, data: 'not a list' },
+    });
+    await openList();
+    await screen.findByText('Scouts List');
+    await waitFor(() =>
+      expect(screen.queryByText('Loading scouts...')).toBeNull(),
+    );
+    expect(listReads()).toHaveLength(1);
+  });
+
   it('drops an account read that comes back after the list lost focus', async () => {
     const held = heldReply();
     serve(() => held.wait());

@@ -6,6 +6,7 @@ import type { UserDataResult } from '../../../api/reads';
 import type { ScoutItem } from '../../../api/types';
 import type { Id } from '../../../navigation/navigationTypes';
 import { isGateOpen } from '../../../services/identityGate';
+import { logger } from '../../../services/logger';
 import { debugImageInfo } from '../../../services/protectedImages';
 
 /** The first page of a child's scouts (ten at most), and its two flags. */
@@ -27,16 +28,20 @@ function useScoutPage(childId: Id | null) {
         return;
       }
       (refresh ? setRefreshing : setLoading)(true);
-      const result = await fetchScoutsList(childId, 1, 10);
-      if (!mounted.current) {
-        return;
+      try {
+        const result = await fetchScoutsList(childId, 1, 10);
+        if (mounted.current && result.success) {
+          result.data.forEach(debugImageInfo);
+          setScouts(result.data);
+        }
+      } catch (error) {
+        logger.error('❌ Loading the scouts failed:', error);
+      } finally {
+        if (mounted.current) {
+          setRefreshing(false);
+          setLoading(false);
+        }
       }
-      if (result.success) {
-        result.data.forEach(debugImageInfo);
-        setScouts(result.data);
-      }
-      setRefreshing(false);
-      setLoading(false);
     },
     [childId],
   );
@@ -58,23 +63,31 @@ export function useParentScouts(childId: Id | null) {
   const checkKYCAndScouts = useCallback(() => {
     let focused = true;
     setLoading(true);
-    getUserData().then(async userData => {
-      if (!focused) {
-        return;
+    (async () => {
+      try {
+        const userData = await getUserData();
+        if (!focused) {
+          return;
+        }
+        lastUserData.current = userData;
+        if (!isGateOpen(userData)) {
+          setDialog(true);
+          setLoading(false);
+          return;
+        }
+        setDialog(false);
+        if (childId === null) {
+          setLoading(false);
+        } else {
+          await load(false);
+        }
+      } catch (error) {
+        logger.error('❌ The identity check of the scouts list failed:', error);
+        if (focused) {
+          setLoading(false);
+        }
       }
-      lastUserData.current = userData;
-      if (!isGateOpen(userData)) {
-        setDialog(true);
-        setLoading(false);
-        return;
-      }
-      setDialog(false);
-      if (childId === null) {
-        setLoading(false);
-      } else {
-        await load(false);
-      }
-    });
+    })();
     return () => {
       focused = false;
     };
