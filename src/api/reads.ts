@@ -11,6 +11,8 @@ import {
   errorBody,
   errorMessage,
   errorStatus,
+  isRecord,
+  isRefusal,
   logFailure,
   read,
   textField,
@@ -159,17 +161,51 @@ export type ParentSettingResult =
   | { success: true; Parent: ParentNotificationSettings }
   | { success: false; Parent: null };
 
+/**
+ * The preference keys of each role's notification settings. A reply counts
+ * as the settings only when it is a record that does not say `success:
+ * false` and holds one of these keys: the page sends what it loaded back
+ * whole, so a refusal or a list must never pass for it.
+ */
+export const PREFERENCE_KEYS = {
+  parent: [
+    'new_video_uploaded',
+    'scout_contact_request',
+    'new_message_received',
+    'updates_announcements',
+    'security_alerts',
+  ],
+  child: [
+    'new_comments_received',
+    'new_message_received',
+    'new_like_received',
+    'security_alerts',
+  ],
+} as const;
+
+/** True for a record that can stand for the role's notification settings. */
+export function isPreferenceRecord(
+  body: unknown,
+  role: keyof typeof PREFERENCE_KEYS,
+): body is Record<string, unknown> {
+  return (
+    isRecord(body) &&
+    !isRefusal(body) &&
+    PREFERENCE_KEYS[role].some(key => key in body)
+  );
+}
+
 /** The parent's preferences, also stored under "ParentSetting"; never raises. */
 export async function fetchParentSetting(): Promise<ParentSettingResult> {
-  const body = await bodyOr<ParentNotificationSettings, null>(
+  const body = await bodyOr<unknown, null>(
     '/parent/settings/notifications',
     null,
   );
-  if (!body) {
+  if (!isPreferenceRecord(body, 'parent')) {
     return { success: false, Parent: null };
   }
   await setParentSetting(body);
-  return { success: true, Parent: body };
+  return { success: true, Parent: body as ParentNotificationSettings };
 }
 
 export type ChildSettingResult =
@@ -178,12 +214,12 @@ export type ChildSettingResult =
 
 /** The child's preferences; never raises. */
 export async function fetchChildSetting(): Promise<ChildSettingResult> {
-  const body = await bodyOr<ChildNotificationSettings, null>(
+  const body = await bodyOr<unknown, null>(
     '/child/settings/notifications',
     null,
   );
-  return body
-    ? { success: true, Child: body }
+  return isPreferenceRecord(body, 'child')
+    ? { success: true, Child: body as ChildNotificationSettings }
     : { success: false, Child: null };
 }
 
@@ -224,22 +260,25 @@ export async function fetchChildrenList(): Promise<ChildrenListResult> {
 }
 
 export type ChildProfileResult =
-  | { success: true; profile: ChildPrivacySettings | null }
+  | { success: true; profile: ChildPrivacySettings }
   | { success: false; profile: null };
 
-/** A child's privacy settings; never raises. */
+/**
+ * A child's privacy settings (the reply's `data`, else the body); never
+ * raises. Only a record counts, and never a body that says `success: false`:
+ * the form sends what it loaded back whole.
+ */
 export async function fetchChildProfile(
   childId: string | number,
 ): Promise<ChildProfileResult> {
   const path = `/parent-child/settings/${pathSegment(childId)}/profile`;
   try {
-    const body = bodyOf<{ data?: ChildPrivacySettings | null }>(
-      await read(path),
-    );
-    return {
-      success: true,
-      profile: body?.data ?? (body as ChildPrivacySettings | null),
-    };
+    const body = bodyOf<{ data?: unknown }>(await read(path));
+    const profile = body?.data ?? body;
+    if (isRefusal(body) || !isRecord(profile)) {
+      return { success: false, profile: null };
+    }
+    return { success: true, profile: profile as ChildPrivacySettings };
   } catch (error) {
     logFailure('GET', path, error);
     return { success: false, profile: null };
