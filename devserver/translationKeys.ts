@@ -32,6 +32,10 @@ export const DYNAMIC_KEYS = [
   'French',
   'German',
   'Italian',
+  // The chat's day pills: `messageRows.ts` picks the label, the pill
+  // translates it.
+  'Today',
+  'Yesterday',
 ];
 
 // A literal first argument of t(), i18n.t(), translate() or tr(), or a
@@ -95,6 +99,16 @@ export function usedKeys(srcDir: string = SRC_DIR): Map<string, string[]> {
 
 export { readTable };
 export type { Table } from './languageTables';
+
+/**
+ * The snake_case keys of a table whose text is the key itself: a screen
+ * would show the raw key. Single words ("more") may equal their key.
+ */
+export function rawKeys(table: Record<string, string>): string[] {
+  return Object.entries(table)
+    .filter(([key, text]) => key.includes('_') && text === key)
+    .map(([key]) => key);
+}
 
 /** Keys used in code that the English table lacks. */
 export function missingKeys(): string[] {

@@ -2,6 +2,7 @@ import {
   keysInSource,
   LANGUAGES,
   missingKeys,
+  rawKeys,
   readTable,
 } from './translationKeys';
 
@@ -17,6 +18,10 @@ describe('translation tables', () => {
         .map(([key]) => `${code}: ${key}`),
     );
     expect(marked).toEqual([]);
+  });
+
+  it('give every snake_case key a real English text, not the key', () => {
+    expect(rawKeys(readTable('en'))).toEqual([]);
   });
 
   it('all six carry the same keys and keep the placeholders', () => {
@@ -37,11 +42,24 @@ describe('translation tables', () => {
   });
 });
 
+describe('the raw key check', () => {
+  it('flags a snake_case key equal to its text, not a word equal to its key', () => {
+    expect(
+      rawKeys({
+        failed_to_save: 'failed_to_save',
+        saved_ok: 'Saved',
+        more: 'more',
+        'Sign in': 'Sign in',
+      }),
+    ).toEqual(['failed_to_save']);
+  });
+});
+
 describe('the key scan', () => {
   it.each([
     [`t('Cancel')`, ['Cancel']],
     [`i18n.t("sign_in", { x })`, ['sign_in']],
-    ["t(`Loading app...`)", ['Loading app...']],
+    ['t(`Loading app...`)', ['Loading app...']],
     [`t('Don\\'t have an account?')`, ["Don't have an account?"]],
     [`<Row labelKey="Toggle Option" />`, ['Toggle Option']],
     [`t(route.name); setTimeout(() => t(\`a\${b}\`))`, []],

@@ -1,6 +1,6 @@
 import { ApiError, apiClient, getAuthToken, setAuthToken } from './client';
 import { formText } from './encodings';
-import { isRecord } from './replies';
+import { acceptedBody, isRecord } from './replies';
 import type { LoginData, LoginUser } from './types';
 import { device } from '../platform/device';
 import { endSession } from '../services/sessionEnd';
@@ -185,10 +185,13 @@ export async function performLogout(
   router.reset('CorbixQ4VSignIn');
 
   try {
-    await apiClient.post(
-      '/user/logout',
-      { allDevices: true },
-      token ? { headers: { Authorization: `Bearer ${token}` } } : undefined,
+    // A body that says `success: false` is no acceptance: no toast.
+    acceptedBody(
+      await apiClient.post(
+        '/user/logout',
+        { allDevices: true },
+        token ? { headers: { Authorization: `Bearer ${token}` } } : undefined,
+      ),
     );
     if (removed && signInsBegun === signInsBefore) {
       showToast('success', 'Logged out successfully!');

@@ -1,6 +1,7 @@
 import { BASE_URL, REQUEST_TIMEOUT_MS } from './client';
 import { JSON_CONTENT_TYPE, pathSegment } from './encodings';
 import { logger } from '../services/logger';
+import { isRefusal } from './replies';
 
 /*
  * The few backend calls that bypass the HTTP client: a plain request with
@@ -12,6 +13,14 @@ import { logger } from '../services/logger';
 export interface DirectReply {
   status: number;
   body: unknown;
+}
+
+/**
+ * True for a reply that counts as done: a 2xx status whose body does not say
+ * `success: false` (the backend refuses some writes in a successful reply).
+ */
+export function isAcceptedReply(reply: DirectReply): boolean {
+  return reply.status >= 200 && reply.status <= 299 && !isRefusal(reply.body);
 }
 
 /** What a direct request rejects with; its message is fit to show. */

@@ -1,5 +1,5 @@
 import { isApiError } from './client';
-import { textField } from './replies';
+import { isRefusalError, textField } from './replies';
 import { ActionFailure } from './writeFunctions';
 
 /*
@@ -31,9 +31,10 @@ export function isTransportText(text: string): boolean {
 /**
  * The text to show for a failure: the backend's own message when it sent
  * one; else no reply (a time-out included) and a 5xx as the sign-in screen
- * words them, and '' for any other reply without a message (the caller's
- * fallback then shows); a failure that is no request failure (nor caused
- * by one) gives its message.
+ * words them, a refusal in a successful reply its request's default text,
+ * and '' for any other reply without a message (the caller's fallback then
+ * shows); a failure that is no request failure (nor caused by one) gives
+ * its message.
  */
 export function shownFailureText(error: unknown): string {
   const failure =
@@ -54,6 +55,10 @@ export function shownFailureText(error: unknown): string {
       : textField(failure.data, 'message');
   if (backendText !== undefined) {
     return backendText;
+  }
+  // A refusal in a successful reply carries its request's own default text.
+  if (isRefusalError(failure) && failure instanceof Error) {
+    return failure.message;
   }
   return (failure.status ?? 0) >= 500 ? SERVER_FAULT_TEXT : '';
 }

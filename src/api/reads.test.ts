@@ -117,8 +117,8 @@ const READS: [string, Call, string, unknown, unknown, unknown][] = [
     'fetchParentSetting',
     () => fetchParentSetting(),
     '/api/parent/settings/notifications',
-    { new_message: 1 },
-    { success: true, Parent: { new_message: 1 } },
+    { new_message_received: 1 },
+    { success: true, Parent: { new_message_received: 1 } },
     { success: false, Parent: null },
   ],
   [
@@ -642,10 +642,11 @@ describe('reads that keep a copy on the device', () => {
       '/api/child/details/3',
     ],
   ])('%s stores the reply', async (_name, call, key, path) => {
-    server.queue({ status: 200, body: { a: 1 } });
+    server.queue({ status: 200, body: { security_alerts: 1, a: 1 } });
     const result = await call();
     expect(result).toEqual(expect.objectContaining({ success: true }));
     expect(JSON.parse((await deviceStore.getItem(key)) ?? 'null')).toEqual({
+      security_alerts: 1,
       a: 1,
     });
     expect(paths()).toEqual([`GET ${path}`]);

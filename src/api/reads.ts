@@ -11,6 +11,7 @@ import {
   errorBody,
   errorMessage,
   errorStatus,
+  isRefusal,
   logFailure,
   read,
   textField,
@@ -253,16 +254,50 @@ export type ParentSettingResult =
   | { success: true; Parent: ParentNotificationSettings }
   | { success: false; Parent: null };
 
+/**
+ * The preference keys of each role's notification settings. A reply counts
+ * as the settings only when it is a record that does not say `success:
+ * false` and holds one of these keys: the page sends what it loaded back
+ * whole, so a refusal or a list must never pass for it.
+ */
+export const PREFERENCE_KEYS = {
+  parent: [
+    'new_video_uploaded',
+    'scout_contact_request',
+    'new_message_received',
+    'updates_announcements',
+    'security_alerts',
+  ],
+  child: [
+    'new_comments_received',
+    'new_message_received',
+    'new_like_received',
+    'security_alerts',
+  ],
+} as const;
+
+/** True for a record that can stand for the role's notification settings. */
+export function isPreferenceRecord(
+  body: unknown,
+  role: keyof typeof PREFERENCE_KEYS,
+): body is Record<string, unknown> {
+  return (
+    isRecord(body) &&
+    !isRefusal(body) &&
+    PREFERENCE_KEYS[role].some(key => key in body)
+  );
+}
+
 /** The parent's preferences, also stored under "ParentSetting"; never raises. */
 export async function fetchParentSetting(): Promise<ParentSettingResult> {
   const body = await recordOr<ParentNotificationSettings>(
     '/parent/settings/notifications',
   );
-  if (!body) {
+  if (!isPreferenceRecord(body, 'parent')) {
     return { success: false, Parent: null };
   }
   await setParentSetting(body);
-  return { success: true, Parent: body };
+  return { success: true, Parent: body as ParentNotificationSettings };
 }
 
 export type ChildSettingResult =
@@ -274,8 +309,8 @@ export async function fetchChildSetting(): Promise<ChildSettingResult> {
   const body = await recordOr<ChildNotificationSettings>(
     '/child/settings/notifications',
   );
-  return body
-    ? { success: true, Child: body }
+  return isPreferenceRecord(body, 'child')
+    ? { success: true, Child: body as ChildNotificationSettings }
     : { success: false, Child: null };
 }
 
@@ -331,10 +366,14 @@ export async function fetchChildrenList(): Promise<ChildrenListResult> {
 }
 
 export type ChildProfileResult =
-  | { success: true; profile: ChildPrivacySettings | null }
+  | { success: true; profile: ChildPrivacySettings }
   | { success: false; profile: null };
 
-/** A child's privacy settings; never raises. */
+/**
+ * A child's privacy settings (the reply's `data`, else the body); never
+ * raises. Only a record counts, and never a body that says `success: false`:
+ * the form sends what it loaded back whole.
+ */
 export async function fetchChildProfile(
   childId: string | number,
 ): Promise<ChildProfileResult> {
@@ -342,10 +381,10 @@ export async function fetchChildProfile(
   try {
     const body = bodyOf<{ data?: unknown }>(await read(path));
     const profile = isRecord(body?.data) ? body.data : body;
-    return {
-      success: true,
-      profile: isRecord(profile) ? (profile as ChildPrivacySettings) : null,
-    };
+    if (isRefusal(body) || !isRecord(profile)) {
+      return { success: false, profile: null };
+    }
+    return { success: true, profile: profile as ChildPrivacySettings };
   } catch (error) {
     logFailure('GET', path, error);
     return { success: false, profile: null };

@@ -1,5 +1,6 @@
 import { logger } from '../services/logger';
 import {
+  ApiError,
   apiClient,
   isApiError,
   type ApiResponse,
@@ -75,6 +76,60 @@ export function textField(record: unknown, field: string): string | undefined {
   }
   const value = record[field];
   return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/**
+ * True for a reply body that says `success: false`. The backend answers some
+ * refusals with a success status and this body, so a write that only looked
+ * at the status would report them as done.
+ */
+export function isRefusal(body: unknown): boolean {
+  return isRecord(body) && body.success === false;
+}
+
+/**
+ * A refusal as the failure every caller already handles: an `ApiError` with
+ * the reply's status and body, whose message is the backend's `message`,
+ * else `fallback` ('' lets the caller's own text show).
+ */
+export function refusalError(
+  status: number,
+  body: Record<string, unknown>,
+  fallback = '',
+): ApiError {
+  return new ApiError(
+    textField(body, 'message') ?? fallback,
+    status,
+    body,
+    false,
+  );
+}
+
+/** True for a failure made by `refusalError`: it came with a success status. */
+export function isRefusalError(error: unknown): boolean {
+  const status = (error as { status?: unknown } | null)?.status;
+  return (
+    error instanceof Error &&
+    typeof status === 'number' &&
+    status >= 200 &&
+    status < 300
+  );
+}
+
+/**
+ * The reply body (null when none came), raising `refusalError` when it says
+ * `success: false`. Not for the few replies whose refusal carries meaning
+ * (the identity lookup, repeated reports): their readers keep their own rule.
+ */
+export function acceptedBody<T>(
+  reply: ApiResponse<unknown>,
+  fallback = '',
+): T | null {
+  const body = bodyOf<T>(reply);
+  if (isRefusal(body)) {
+    throw refusalError(reply.status, body as Record<string, unknown>, fallback);
+  }
+  return body;
 }
 
 /** The failure's message (the ApiError's, which carries the backend's). */

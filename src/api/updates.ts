@@ -10,7 +10,7 @@ import {
   type FieldValue,
   type MultipartPart,
 } from './encodings';
-import { bodyOf, logFailure, logReply } from './replies';
+import { acceptedBody, bodyOf, logFailure, logReply } from './replies';
 import type {
   ChildNotificationSettings,
   ChildPrivacySettings,
@@ -38,12 +38,19 @@ interface PutOptions {
   headers?: Record<string, string>;
   /** Password and preference changes leave no trace in the log. */
   quiet?: boolean;
+  /**
+   * For the saves whose callers take any reply for done: a body that says
+   * `success: false` raises as an `ApiError` with the backend's message,
+   * else `refusedText`.
+   */
+  refusable?: boolean;
+  refusedText?: string;
 }
 
 async function put<T>(
   path: string,
   body: RequestBody,
-  { headers, quiet }: PutOptions = {},
+  { headers, quiet, refusable, refusedText }: PutOptions = {},
 ): Promise<T> {
   if (!quiet) {
     logger.log(`📤 PUT ${path}`);
@@ -53,7 +60,10 @@ async function put<T>(
     if (!quiet) {
       logReply('PUT', path, reply);
     }
-    return (bodyOf<T>(reply) ?? {}) as T;
+    const data = refusable
+      ? acceptedBody<T>(reply, refusedText)
+      : bodyOf<T>(reply);
+    return (data ?? {}) as T;
   } catch (error) {
     if (!quiet) {
       logFailure('PUT', path, error);
@@ -138,7 +148,7 @@ export const updateUserProfile = (profile: ProfileUpdate) =>
   put<MessageReply & { data?: ProfileData | null }>(
     '/user/update-profile',
     buildProfileForm(profile),
-    { headers: { 'Content-Type': MULTIPART_CONTENT_TYPE } },
+    { headers: { 'Content-Type': MULTIPART_CONTENT_TYPE }, refusable: true },
   );
 
 export interface PasswordChange {
@@ -155,7 +165,12 @@ export const changePassword = (change: PasswordChange) =>
       new_password: change.new_password,
       confirm_password: change.confirm_password,
     },
-    { headers: JSON_HEADERS, quiet: true },
+    {
+      headers: JSON_HEADERS,
+      quiet: true,
+      refusable: true,
+      refusedText: 'Failed to change password',
+    },
   );
 
 export const updateNotificationSettings = (
@@ -164,6 +179,7 @@ export const updateNotificationSettings = (
   put<MessageReply>('/parent/settings/notifications', fields(settings), {
     headers: JSON_HEADERS,
     quiet: true,
+    refusable: true,
   });
 
 export const updateChildNotificationSettings = (
@@ -172,6 +188,7 @@ export const updateChildNotificationSettings = (
   put<MessageReply>('/child/settings/notifications', fields(settings), {
     headers: JSON_HEADERS,
     quiet: true,
+    refusable: true,
   });
 
 /** The identity-record edit; both names send the same request. */
@@ -208,7 +225,10 @@ export type ChildProfileSettingsResult =
   | { success: true; data: MessageReply }
   | { success: false; data: null };
 
-/** Sends child_id first, then every field of the settings. */
+/**
+ * Sends child_id first, then every field of the settings; a body that says
+ * `success: false` is a failed save.
+ */
 export async function updateChildProfileSettings(
   child_id: string | number,
   settings: ChildPrivacySettings,
@@ -218,6 +238,7 @@ export async function updateChildProfileSettings(
       '/parent-child/settings/profile',
       // child_id goes first and wins over a copy inside the settings.
       fields(Object.assign({ child_id }, settings, { child_id })),
+      { refusable: true },
     );
     return { success: true, data };
   } catch {

@@ -153,11 +153,11 @@ describe('main paths: request and result', () => {
       () => unblockUser(11),
       'DELETE /api/block/unblock-user/11',
       '',
-      { success: false, message: 'Not blocked' },
+      { success: true, message: 'Unblocked' },
       {
         success: true,
-        message: 'Not blocked',
-        data: { success: false, message: 'Not blocked' },
+        message: 'Unblocked',
+        data: { success: true, message: 'Unblocked' },
       },
     ],
     [

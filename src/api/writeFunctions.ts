@@ -1,6 +1,7 @@
 import { apiClient, getAuthToken, isApiError } from './client';
 import { JSON_CONTENT_TYPE, pathSegment } from './encodings';
 import {
+  acceptedBody,
   bodyOf,
   errorBody,
   errorMessage,
@@ -27,18 +28,30 @@ import type {
 
 const JSON_HEADERS = { headers: { 'Content-Type': JSON_CONTENT_TYPE } };
 
-async function send<T>(
+async function request(
   method: Extract<Method, 'POST' | 'DELETE'>,
   path: string,
   body?: Parameters<typeof apiClient.post>[1],
   options?: Parameters<typeof apiClient.post>[2],
-): Promise<T | null> {
+) {
   const reply =
     method === 'POST'
       ? await apiClient.post(path, body, options)
       : await apiClient.delete(path);
   logReply(method, path, reply);
-  return bodyOf<T>(reply);
+  return reply;
+}
+
+/** The reply body, whatever it says. */
+async function send<T>(...args: Parameters<typeof request>): Promise<T | null> {
+  return bodyOf<T>(await request(...args));
+}
+
+/** The reply body; one that says `success: false` raises as a failure. */
+async function sendAccepted<T>(
+  ...args: Parameters<typeof request>
+): Promise<T | null> {
+  return acceptedBody<T>(await request(...args));
 }
 
 /**
@@ -105,22 +118,25 @@ function succeeded<T>(data: T, doneText: string) {
 }
 
 /**
- * A DELETE that never raises. Callers show `error` as text, so it is the
- * message, never the body.
+ * A DELETE that never raises; a body that says `success: false` fails too.
+ * Callers show `error` as text, so it is the message, never the body.
  */
 async function deleteForData(
   path: string,
   failedText: string,
 ): Promise<DataResult<unknown>> {
   try {
-    return { success: true, data: await send('DELETE', path) };
+    return { success: true, data: await sendAccepted('DELETE', path) };
   } catch (error) {
     logFailure('DELETE', path, error);
     return { success: false, error: errorMessage(error, failedText) };
   }
 }
 
-/** A write that never raises: the reply's message or the failure's. */
+/**
+ * A write that never raises: the reply's message or the failure's; a body
+ * that says `success: false` fails with its message.
+ */
 async function sendForMessage(
   method: Extract<Method, 'POST' | 'DELETE'>,
   path: string,
@@ -129,7 +145,10 @@ async function sendForMessage(
   failedText: string,
 ): Promise<MessageResult<MessageReply | null>> {
   try {
-    return succeeded(await send<MessageReply>(method, path, body), doneText);
+    return succeeded(
+      await sendAccepted<MessageReply>(method, path, body),
+      doneText,
+    );
   } catch (error) {
     logFailure(method, path, error);
     return { success: false, message: errorMessage(error, failedText) };
@@ -145,22 +164,25 @@ async function tokenFor(signedOutText: string): Promise<string> {
   return token;
 }
 
-/** A POST with the given token as bearer; a failure raises an `ActionFailure`. */
+/**
+ * A POST with the given token as bearer; a failure raises an `ActionFailure`,
+ * and so does a body that says `success: false` unless `refusable` is off.
+ */
 async function signedAction<T extends object>(
   path: string,
   token: string,
   body: Parameters<typeof apiClient.post>[1],
-  doneText: string,
-  failedText: string,
+  texts: { done: string; failed: string; refusable: boolean },
 ): Promise<{ success: true; message: string; data: T }> {
   try {
-    const data = await send<T>('POST', path, body, {
+    const read = texts.refusable ? sendAccepted<T> : send<T>;
+    const data = await read('POST', path, body, {
       headers: { Authorization: `Bearer ${token}` },
     });
-    return succeeded(data ?? ({} as T), doneText);
+    return succeeded(data ?? ({} as T), texts.done);
   } catch (error) {
     logFailure('POST', path, error);
-    throw actionFailure(error, failedText);
+    throw actionFailure(error, texts.failed);
   }
 }
 
@@ -181,7 +203,7 @@ export async function deleteChildAccount(
   );
 }
 
-/** A child answers a parent's link request; never raises. */
+/** A child answers a parent's link request; never raises, refused or not. */
 export async function handlePendingRequest(
   request_id: string | number,
   action: 'approved' | 'rejected',
@@ -191,7 +213,10 @@ export async function handlePendingRequest(
 > {
   const path = '/child/respond-request';
   try {
-    const data = await send<MessageReply>('POST', path, { request_id, action });
+    const data = await sendAccepted<MessageReply>('POST', path, {
+      request_id,
+      action,
+    });
     return { success: true, message: textField(data, 'message'), data };
   } catch (error) {
     logFailure('POST', path, error);
@@ -215,7 +240,7 @@ export async function submitParentData(
 async function submitRole(fields: Record<string, string>) {
   const path = '/user/existing-user-quorvel';
   try {
-    return (await send<MessageReply>('POST', path, fields)) ?? {};
+    return (await sendAccepted<MessageReply>('POST', path, fields)) ?? {};
   } catch (error) {
     logFailure('POST', path, error);
     throw new Error(errorMessage(error, 'Unknown error occurred'));
@@ -297,14 +322,21 @@ export async function reportUser(
     `/users/${pathSegment(userId)}/report`,
     token,
     { reason, otherReason: otherReasonFor(reason, otherText) },
-    'Report submitted successfully',
-    'Failed to submit report',
+    // A repeated report is refused in a successful reply; its forms read it.
+    {
+      done: 'Report submitted successfully',
+      failed: 'Failed to submit report',
+      refusable: false,
+    },
   );
 }
 
 // ---- posts and comments -------------------------------------------------------------
 
-/** Raises an `ActionFailure`; without a stored token nothing is sent. */
+/**
+ * Raises an `ActionFailure`, also for a body that says `success: false`
+ * (its status then a success status); without a stored token nothing is sent.
+ */
 export async function likePost(
   postId: string | number,
   is_liked: boolean,
@@ -314,8 +346,11 @@ export async function likePost(
     `/posts/${pathSegment(postId)}/like`,
     token,
     { is_liked },
-    'Like updated successfully',
-    'Failed to update like',
+    {
+      done: 'Like updated successfully',
+      failed: 'Failed to update like',
+      refusable: true,
+    },
   );
 }
 
@@ -410,7 +445,7 @@ export async function blockUser(
   );
 }
 
-/** Never raises; the backend's own verdict is `success` of `data`. */
+/** Never raises; a body that says `success: false` is a failed unblock. */
 export async function unblockUser(
   userId: string | number,
 ): Promise<MessageResult<MessageReply | null>> {

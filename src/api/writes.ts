@@ -10,7 +10,7 @@ import {
   type MultipartPart,
 } from './encodings';
 import { useApiMutation } from './mutation';
-import { bodyOf, logReply, textField } from './replies';
+import { acceptedBody, bodyOf, logReply, textField } from './replies';
 import type {
   MessageReply,
   OtpVerificationReply,
@@ -36,6 +36,24 @@ async function postForReply<T>(
   const reply = await apiClient.post(path, body, headers ? { headers } : {});
   logReply('POST', path, reply);
   return bodyOf<T>(reply) ?? ({} as T);
+}
+
+/**
+ * As `postForReply`, for the requests whose callers take any reply for
+ * done: a body that says `success: false` fails as an `ApiError` with the
+ * backend's message, else `refusedText`.
+ */
+async function postAccepted<T>(
+  path: string,
+  body: RequestBody,
+  {
+    headers,
+    refusedText,
+  }: { headers?: Record<string, string>; refusedText?: string } = {},
+): Promise<T> {
+  const reply = await apiClient.post(path, body, headers ? { headers } : {});
+  logReply('POST', path, reply);
+  return acceptedBody<T>(reply, refusedText) ?? ({} as T);
 }
 
 const logFailed = (what: string) => (error: Error) =>
@@ -95,7 +113,7 @@ export interface ParentSignupInput {
 export function useChildSignupMutation() {
   return useApiMutation(
     (input: ChildSignupInput) =>
-      postForReply<MessageReply>(
+      postAccepted<MessageReply>(
         '/user/signup',
         formText({ ...input, type: 'child' }),
       ),
@@ -106,7 +124,7 @@ export function useChildSignupMutation() {
 export function useParentSignupMutation() {
   return useApiMutation(
     (input: ParentSignupInput) =>
-      postForReply<MessageReply>(
+      postAccepted<MessageReply>(
         '/user/signup',
         formText({ ...input, type: 'parent' }),
       ),
@@ -121,7 +139,7 @@ const codeSentToast = toastReply('OTP sent successfully!');
 export function useForgotUsernameMutation() {
   return useApiMutation(
     (input: { email: string }) =>
-      postForReply<MessageReply>(
+      postAccepted<MessageReply>(
         '/auth/forgot-username',
         formText({ email: input.email }),
       ),
@@ -139,7 +157,7 @@ export function useForgotPasswordMutation() {
   return useApiMutation<ForgotPasswordInput, MessageReply, Error>(
     async input => {
       try {
-        return await postForReply<MessageReply>(
+        return await postAccepted<MessageReply>(
           '/auth/forgot-password',
           formText({ email: input.email, user_id: input.user_id }),
         );
@@ -168,7 +186,7 @@ export interface OtpVerificationInput {
 export function useOtpVerificationMutation() {
   return useApiMutation(
     (input: OtpVerificationInput) =>
-      postForReply<OtpVerificationReply>(
+      postAccepted<OtpVerificationReply>(
         '/auth/verify-otp',
         formText({ email: input.email, otp: input.otp, type: input.type }),
       ),
@@ -187,7 +205,7 @@ export interface ResetPasswordInput {
 export function useResetPasswordMutation() {
   return useApiMutation(
     (input: ResetPasswordInput) =>
-      postForReply<MessageReply>(
+      postAccepted<MessageReply>(
         '/auth/reset-password',
         formText({
           email: input.email,
@@ -282,17 +300,10 @@ export function buildKycForm(fields: KycSubmission, photos: KycPhotos) {
 export function useVerifyKycMutation() {
   return useApiMutation(
     async (form: FormData) => {
-      const reply = await postForReply<MessageReply>(
-        '/kyc/add-kyc',
-        form,
-        MULTIPART_HEADERS,
-      );
-      if (reply.success === false) {
-        throw new Error(
-          textField(reply, 'message') ?? 'KYC submission failed!',
-        );
-      }
-      return reply;
+      return postAccepted<MessageReply>('/kyc/add-kyc', form, {
+        headers: MULTIPART_HEADERS,
+        refusedText: 'KYC submission failed!',
+      });
     },
     {
       onSuccess: toastReply('KYC submitted successfully!'),
@@ -330,7 +341,7 @@ export interface RespondRequestInput {
 export function useRespondRequestMutation() {
   return useApiMutation(
     (input: RespondRequestInput) =>
-      postForReply<MessageReply>(
+      postAccepted<MessageReply>(
         '/child/respond-request',
         formText({ request_id: input.request_id, action: input.action }),
       ),
@@ -429,7 +440,7 @@ export interface ChangeEmailOtpInput {
 export function useChangeEmailOtpMutation() {
   return useApiMutation(
     (input: ChangeEmailOtpInput) =>
-      postForReply<MessageReply>(
+      postAccepted<MessageReply>(
         '/user/change-email/send-otp',
         formText({
           new_email: input.new_email,
@@ -443,7 +454,7 @@ export function useChangeEmailOtpMutation() {
 export function useVerifyChangeEmailOtpMutation() {
   return useApiMutation(
     (input: { otp: string }) =>
-      postForReply<MessageReply>(
+      postAccepted<MessageReply>(
         '/user/change-email/verify-otp',
         formText({ otp: input.otp }),
       ),
@@ -451,19 +462,13 @@ export function useVerifyChangeEmailOtpMutation() {
   );
 }
 
-/** A reply with a success status whose body says `success: false` is a refusal. */
 /** The password check; a 2xx body that says `success: false` is a refusal. */
-export async function validatePassword(
-  password: string,
-): Promise<MessageReply> {
-  const reply = await postForReply<MessageReply>(
+export function validatePassword(password: string): Promise<MessageReply> {
+  return postAccepted<MessageReply>(
     '/user/validate-password',
     formText({ password }),
+    { refusedText: 'Invalid password' },
   );
-  if (reply.success === false) {
-    throw new Error(textField(reply, 'message') ?? 'Invalid password');
-  }
-  return reply;
 }
 
 export function useValidatePasswordMutation() {

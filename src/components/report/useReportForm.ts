@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getAuthToken, reportComment, reportPost } from '../../api';
+import { isRefusal, textField } from '../../api/replies';
 import { OTHER_REASON } from './ReasonList';
 import { failureText, postReportReasons, refusalOf } from './reportReasons';
 import { useReasonChoice } from './useReasonChoice';
@@ -144,6 +145,13 @@ export function useReportForm({
       const refusal = refusalOf(result.data);
       if (refusal !== null) {
         showError(t('Already Reported'), refusal);
+      } else if (isRefusal(result.data)) {
+        // Refused in a successful reply without an `error`: no repeat, a failure.
+        showError(
+          t('Error'),
+          textField(result.data, 'message') ??
+            t('Failed to submit report. Please try again.'),
+        );
       } else {
         setDialog({
           visible: true,

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { reportUser } from '../../api';
+import { isRefusal, textField } from '../../api/replies';
 import { showToast } from '../../services/toast';
 import { OTHER_REASON } from './ReasonList';
 import { failureText, refusalOf, userReportReasons } from './reportReasons';
@@ -74,6 +75,13 @@ export function useUserReport({
       const refusal = refusalOf(result.data);
       if (refusal !== null) {
         showToast('error', refusal, 'second');
+      } else if (isRefusal(result.data)) {
+        showToast(
+          'error',
+          textField(result.data, 'message') ??
+            t('Failed to submit report. Please try again.'),
+          'second',
+        );
       } else {
         clear();
         showToast(

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { reportUser } from '../../api';
 import { shownFailureText } from '../../api/failureText';
+import { isRefusal, textField } from '../../api/replies';
 import type { Id } from '../../navigation/navigationTypes';
 
 /**
@@ -67,6 +68,11 @@ export function useReportParent(parentId: Id | undefined, goBack: () => void) {
           typeof refusal === 'string' && refusal !== ''
             ? refusal
             : 'Failed to submit report',
+        );
+      } else if (isRefusal(result.data)) {
+        show(
+          'Error',
+          textField(result.data, 'message') ?? 'Failed to submit report',
         );
       } else {
         show('Success', result.message);

@@ -1,28 +1,32 @@
+import type { PREFERENCE_KEYS } from '../../api/reads';
 import { tr } from './translationKey';
 
+type Role = keyof typeof PREFERENCE_KEYS;
+type KeyOf<R extends Role> = (typeof PREFERENCE_KEYS)[R][number];
+type SharedKey = KeyOf<'parent'> & KeyOf<'child'>;
+
 /** One switch of the preferences page: the record's key and its texts (keys). */
-export interface PreferenceSwitch {
-  key: string;
+export interface PreferenceSwitch<K extends string = string> {
+  key: K;
   label: string;
   subLabel: string;
 }
 
-const NEW_MESSAGE: PreferenceSwitch = {
+const NEW_MESSAGE: PreferenceSwitch<SharedKey> = {
   key: 'new_message_received',
   label: tr('New Message Received'),
   subLabel: tr('Receive a notification when you gets a direct message.'),
 };
 
-const SECURITY: PreferenceSwitch = {
+const SECURITY: PreferenceSwitch<SharedKey> = {
   key: 'security_alerts',
   label: tr('Security Alerts'),
   subLabel: tr('Get notified about login attempts, profile changes'),
 };
 
-export const PREFERENCE_SWITCHES: Record<
-  'parent' | 'child',
-  PreferenceSwitch[]
-> = {
+export const PREFERENCE_SWITCHES: {
+  [R in Role]: PreferenceSwitch<KeyOf<R>>[];
+} = {
   parent: [
     {
       key: 'new_video_uploaded',

@@ -1,3 +1,4 @@
+import { isRefusalError } from '../../api/replies';
 import type { ProfileData } from '../../api/types';
 
 /** The parent's form as the unsaved-changes test compares it. */
@@ -31,29 +32,19 @@ export const validateFirstName = (name: string) =>
 export const validateLastName = (name: string) =>
   name.trim() === '' ? 'Last name is required' : '';
 
-/** A save the backend refused in a 2xx body ({success false, message}). */
-export class RefusedSave extends Error {}
-
-/**
- * The reply's `data` when the save counts as done. A 2xx body that says
- * `success: false` is a refusal: it raises with the backend's message.
- */
+/** The saved profile of a save's reply (`updateUserProfile` raises on a refusal). */
 export function savedProfile(reply: {
-  success?: unknown;
-  message?: unknown;
   data?: ProfileData | null;
 }): ProfileData {
-  if (reply.success === false) {
-    throw new RefusedSave(
-      typeof reply.message === 'string' ? reply.message : '',
-    );
-  }
   return reply.data ?? {};
 }
 
-/** The text a failed save shows: a refusal's own words, else `fallback`. */
+/**
+ * The text a failed save shows: the words of a refusal in a successful
+ * reply, else `fallback` (a failed request shows no backend text here).
+ */
 export function saveFailureText(error: unknown, fallback: string): string {
-  return error instanceof RefusedSave && error.message !== ''
+  return isRefusalError(error) && error instanceof Error && error.message !== ''
     ? error.message
     : fallback;
 }

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { isApiError } from '../../api/client';
 import { getUserData } from '../../api/reads';
 import {
   useChangeEmailOtpMutation,
@@ -80,12 +79,9 @@ export function useChangeEmail(role: 'parent' | 'child', goBack: () => void) {
         then: 'toAddress',
       });
     } catch (failure) {
-      // A refusal in a 2xx body arrives as a plain error with its words.
-      const own =
-        !isApiError(failure) && failure instanceof Error ? failure.message : '';
       const text = noReply(failure)
         ? t(NO_REPLY)
-        : replyField(failure, 'message') || own;
+        : replyField(failure, 'message');
       setDialog(
         error(text ? ct(text) : t('Invalid Password, please try again')),
       );

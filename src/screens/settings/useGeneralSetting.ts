@@ -102,15 +102,12 @@ export function useGeneralSetting(role: SettingsRole, goBack: () => void) {
   const handlePasswordChange = checks.submit(async values => {
     setPasswordError('');
     try {
-      const reply = await changePassword({
+      // A body that says it refused the change raises, as a failure would.
+      await changePassword({
         old_password: values.oldPassword,
         new_password: values.password,
         confirm_password: values.repeatPassword,
       });
-      // Any 2xx counts, except a body that says it refused the change.
-      if (reply.success === false) {
-        throw new Error(reply.message || 'Failed to change password');
-      }
       // Nothing typed stays on screen after a change, in clear or hidden.
       reset(EMPTY_PASSWORD_FORM);
       setShown({ old: false, next: false, repeat: false });

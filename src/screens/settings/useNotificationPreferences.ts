@@ -2,7 +2,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { isTransportText, shownFailureText } from '../../api/failureText';
-import { fetchChildSetting, fetchParentSetting } from '../../api/reads';
+import {
+  fetchChildSetting,
+  fetchParentSetting,
+  isPreferenceRecord,
+} from '../../api/reads';
 import {
   updateChildNotificationSettings,
   updateNotificationSettings,
@@ -31,7 +35,9 @@ async function load(role: 'parent' | 'child') {
   if (fresh) {
     return { record: fresh as PreferenceRecord, offline: false };
   }
-  const stored = await getParentSetting<PreferenceRecord>();
+  // A copy stored before replies were checked may hold a refusal.
+  const copy = await getParentSetting<unknown>();
+  const stored = isPreferenceRecord(copy, 'parent') ? copy : null;
   return { record: stored, offline: stored !== null };
 }
 
@@ -95,10 +101,8 @@ export function useNotificationPreferences(
     }
     setBusy(true);
     try {
-      const reply = await save(role, record);
-      if (reply.success === false) {
-        throw new Error(typeof reply.message === 'string' ? reply.message : '');
-      }
+      // A body that says it refused the save raises, as a failure would.
+      await save(role, record);
       if (role === 'parent') {
         await setParentSetting(record);
       }

@@ -6,6 +6,7 @@ import {
   getAuthToken,
   getCommentsByPostId,
   getUserData,
+  isAcceptedReply,
   postCommentRequest,
 } from '../../../api';
 import { showAlert } from '../../../platform/alert';
@@ -150,8 +151,9 @@ export function useCommentsSheet({
     try {
       const reply = await postCommentRequest(postId, trimmed, token);
       await load(postId);
-      // A refusal may still say its comment was "added": only the status counts.
-      if (reply.status < 200 || reply.status > 299) {
+      // A refusal may still say its comment was "added": only the status
+      // and the body's own verdict count.
+      if (!isAcceptedReply(reply)) {
         takeBack(messageOf(reply.body));
       }
     } catch (error) {

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { deletePostRequest, getAuthToken } from '../../../api';
+import { deletePostRequest, getAuthToken, isAcceptedReply } from '../../../api';
 import { showAlert } from '../../../platform/alert';
 import type { PostId } from './useCommentsSheet';
 
@@ -48,9 +48,7 @@ export function usePostDelete(
         return;
       }
       const reply = await deletePostRequest(id, token);
-      const refused =
-        (reply.body as { success?: unknown } | null)?.success === false;
-      if (reply.status < 200 || reply.status > 299 || refused) {
+      if (!isAcceptedReply(reply)) {
         fail(messageOf(reply.body) ?? 'Delete failed');
         return;
       }

@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 
 import { feedPost, serveFeed, type Json } from '../../../../test/feedBackend';
 import type { Reply } from '../../../../test/httpServer';
+import { shownAlerts } from '../../../../test/mocks/alert';
 import { livePlayers, playingPlayers } from '../../../../test/mocks/videoView';
 import { renderInStack } from '../../../../test/renderInStack';
 import { screenTestSetUp } from '../../../../test/screenBackend';
@@ -14,6 +15,8 @@ import { VideosScreen } from './VideosScreen';
 const { server } = screenTestSetUp();
 const uriOf = (id: number) => `http://127.0.0.1/media/${id}.mp4`;
 const posts = (...ids: number[]) => ids.map(id => feedPost(id));
+
+type Navigation = Awaited<ReturnType<typeof renderPager>>;
 
 /** The pager pushed over an opener, as the app opens it. */
 async function renderPager(params: VideoPagerParams) {
@@ -168,6 +171,62 @@ describe('the vertical pager', () => {
       });
       await settle();
       expect(screen.getByTestId('pager-like-count')).toHaveTextContent(shown);
+    },
+  );
+
+  /** Leaves the pager and comes back: a new focus. */
+  async function refocus(navigation: Navigation) {
+    act(() => navigation.navigate('Other'));
+    await screen.findByTestId('route-Other');
+    act(() => navigation.goBack());
+  }
+
+  it.each<[string, Reply, (navigation: Navigation) => Promise<void>, string]>([
+    [
+      "after a confirmed like, the reply's values",
+      { body: { success: true, total_likes: 12, is_liked: true } },
+      async () => {
+        fireEvent.press(screen.getByTestId('pager-like'));
+      },
+      '12',
+    ],
+    [
+      "after a like that got no answer, the list's values",
+      { hangUp: true },
+      // The lost like goes out again at the next focus.
+      async navigation => {
+        fireEvent.press(screen.getByText('OK'));
+        await refocus(navigation);
+      },
+      '10',
+    ],
+  ])(
+    'brings back what showed before a refused like, %s',
+    async (_name, first, again, countBefore) => {
+      const replies = [first, { body: { success: false, message: 'no' } }];
+      const backend = serveFeed(server, posts(1), req =>
+        req.path === '/api/posts/1/like' ? replies.shift() : undefined,
+      );
+      const navigation = await renderPager({ videos: backend.posts });
+      await settle();
+      fireEvent.press(screen.getByTestId('pager-like'));
+      await waitFor(() => expect(backend.likes()).toHaveLength(1), {
+        timeout: 3000,
+      });
+      await settle();
+      await again(navigation);
+      await waitFor(() => expect(shownAlerts).toHaveLength(1), {
+        timeout: 3000,
+      });
+      expect(shownAlerts[0]).toMatchObject({ title: 'Error', message: 'no' });
+      expect(screen.getByTestId('pager-like-count')).toHaveTextContent(
+        countBefore,
+      );
+      expect(screen.queryByText(/It will sync/)).toBeNull();
+      // Nothing is kept for the next focus to send again.
+      await refocus(navigation);
+      await act(() => new Promise(done => setTimeout(done, 1200)));
+      expect(backend.likes()).toHaveLength(2);
     },
   );
 
