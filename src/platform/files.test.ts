@@ -1,5 +1,9 @@
+import { DeviceEventEmitter, NativeModules } from 'react-native';
+
 import { memoryFiles } from '../../test/mocks/blobUtil';
+import { fileUploader } from '../../test/mocks/fileUploader';
 import { startTestServer, type TestServer } from '../../test/httpServer';
+import { device } from './device';
 import { files } from './files';
 
 let server: TestServer;
@@ -8,6 +12,9 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => server.reset());
+afterEach(() => {
+  NativeModules.FileUploader = fileUploader;
+});
 
 const CLIP = '/data/cache/trim_1.mp4';
 const SIGNATURE = 'signature=s3cr3t';
@@ -36,8 +43,9 @@ describe('download', () => {
   });
 });
 
-describe('putFile', () => {
+describe.each(['android', 'ios'] as const)('putFile on %s', os => {
   beforeEach(() => {
+    jest.replaceProperty(device, 'os', os);
     memoryFiles.set(CLIP, Buffer.from('trimmed clip bytes'));
   });
 
@@ -57,6 +65,7 @@ describe('putFile', () => {
     expect(put.headers.authorization).toBeUndefined();
     expect(put.body).toBe('trimmed clip bytes');
     expect(shares.at(-1)).toBe(1);
+    expect(fileUploader.putFile).toHaveBeenCalledTimes(os === 'ios' ? 1 : 0);
   });
 
   it('fails unsent for a file that is not there', async () => {
@@ -76,5 +85,100 @@ describe('putFile', () => {
     );
     expect(error).toMatchObject({ timedOut: true });
     expect(error.message).not.toContain(SIGNATURE);
+  });
+});
+
+/** A native upload module that follows a script instead of sending. */
+function scriptedUploader(
+  run: (taskId: string) => Promise<unknown>,
+  onCancel: (taskId: string) => void = () => undefined,
+) {
+  const module = {
+    putFile: jest.fn((taskId: string) => run(taskId)),
+    cancel: jest.fn(onCancel),
+    addListener: jest.fn(),
+    removeListeners: jest.fn(),
+  };
+  NativeModules.FileUploader = module;
+  return module;
+}
+
+const progress = (taskId: string, sent: number, total: number) =>
+  DeviceEventEmitter.emit('FileUploaderProgress', { taskId, sent, total });
+const pause = (ms: number) => new Promise(done => setTimeout(done, ms));
+
+describe('putFile through the iOS upload module', () => {
+  beforeEach(() => {
+    jest.replaceProperty(device, 'os', 'ios');
+    memoryFiles.set(CLIP, Buffer.from('clip'));
+  });
+
+  it('keeps a slow upload going while it reports progress, and hears only its own', async () => {
+    scriptedUploader(async taskId => {
+      for (let sent = 1; sent <= 5; sent += 1) {
+        await pause(80);
+        progress('another-upload', 9, 10);
+        progress(taskId, sent, 5);
+      }
+      return 200;
+    });
+    const shares: number[] = [];
+    await expect(
+      files.putFile(url(), CLIP, 'video/mp4', {
+        timeoutMs: 200,
+        onProgress: share => shares.push(share),
+      }),
+    ).resolves.toEqual({ status: 200 });
+    expect(shares).toEqual([0.2, 0.4, 0.6, 0.8, 1]);
+  });
+
+  it('cancels a stalled upload by its id and reports a time-out', async () => {
+    let stop: (error: Error) => void = () => undefined;
+    const module = scriptedUploader(
+      () =>
+        new Promise((_, reject) => {
+          stop = reject;
+        }),
+      () =>
+        stop(Object.assign(new Error('cancelled'), { code: 'E_CANCELLED' })),
+    );
+    const error = await failure(
+      files.putFile(url(), CLIP, 'video/mp4', { timeoutMs: 150 }),
+    );
+    expect(error).toMatchObject({ timedOut: true });
+    expect(module.cancel).toHaveBeenCalledWith(module.putFile.mock.calls[0][0]);
+    expect(module.putFile.mock.calls[0].slice(1)).toEqual([
+      url(),
+      CLIP,
+      'video/mp4',
+      150,
+    ]);
+  });
+
+  it.each([
+    ['a file gone before it was opened', 'E_NO_FILE', { unsent: true }],
+    ['its own time-out', 'E_TIMEOUT', { timedOut: true }],
+    ['a transport failure', 'E_UPLOAD', { message: 'The upload failed' }],
+  ])('turns %s into the app’s own error', async (_case, code, expected) => {
+    scriptedUploader(async () => {
+      throw Object.assign(new Error(`PUT ${url()} failed`), { code });
+    });
+    const error = await failure(
+      files.putFile(url(), CLIP, 'video/mp4', { timeoutMs: 5000 }),
+    );
+    expect(error).toMatchObject(expected);
+    expect(error.message).not.toContain(SIGNATURE);
+  });
+
+  it('refuses to send without the module rather than read the file whole', async () => {
+    delete NativeModules.FileUploader;
+    const error = await failure(
+      files.putFile(url(), CLIP, 'video/mp4', { timeoutMs: 5000 }),
+    );
+    expect(error).toMatchObject({
+      unsent: true,
+      message: 'Uploading is not available on this device.',
+    });
+    expect(server.requests).toEqual([]);
   });
 });

@@ -1,5 +1,7 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { device } from './device';
+import { uploadFromFile } from './fileUploader';
 import { withFileScheme, withoutFileScheme } from './fileUri';
 import {
   DownloadTimeoutError,
@@ -14,9 +16,8 @@ import {
 export type { PutOptions, PutResult } from './putErrors';
 
 /**
- * The app's file access: the cache and temporary folders, small text and
- * base64 files, downloads streamed straight into a file and uploads
- * streamed from one.
+ * The app's file access: the cache folder, small text and base64 files,
+ * downloads streamed straight into a file and uploads streamed from one.
  */
 
 const TIMED_OUT = /timed? ?out/i;
@@ -43,7 +44,10 @@ function cancelTask(task: { cancel: () => unknown }): void {
   }
 }
 
-/** The library pipes a wrapped path from disk, with the file's Content-Length. */
+/**
+ * Android: the library pipes a wrapped path from disk in small chunks, with
+ * the Content-Length of the file.
+ */
 function pipedPut(
   url: string,
   path: string,
@@ -64,6 +68,19 @@ function pipedPut(
     },
   };
 }
+
+// iOS: the library would read a wrapped file whole into memory unless the
+// body went chunked, which a signed storage PUT refuses (it needs the
+// length); the app's own module sends it with an upload task from the file.
+const startPut = (
+  url: string,
+  path: string,
+  contentType: string,
+  timeoutMs: number,
+): Transfer =>
+  device.os === 'ios'
+    ? uploadFromFile(url, path, contentType, timeoutMs)
+    : pipedPut(url, path, contentType, timeoutMs);
 
 /** What a download into a file answered. */
 export interface DownloadResult {
@@ -163,7 +180,7 @@ export const files = {
     if (!readable) {
       throw new UnreadableFileError('The video file could not be read.');
     }
-    const transfer = pipedPut(url, path, contentType, timeoutMs);
+    const transfer = startPut(url, path, contentType, timeoutMs);
     const limit = idleLimit(timeoutMs, transfer.cancel);
     transfer.onProgress((sent, total) => {
       limit.touch();
