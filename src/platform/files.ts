@@ -16,8 +16,9 @@ import {
 export type { PutOptions, PutResult } from './putErrors';
 
 /**
- * The app's file access: the cache folder, small text and base64 files,
- * downloads streamed straight into a file and uploads streamed from one.
+ * The app's file access: the cache and temporary folders, small text and
+ * base64 files, downloads streamed straight into a file and uploads
+ * streamed from one.
  */
 
 const TIMED_OUT = /timed? ?out/i;
@@ -82,6 +83,16 @@ const startPut = (
     ? uploadFromFile(url, path, contentType, timeoutMs)
     : pipedPut(url, path, contentType, timeoutMs);
 
+/** The app's temporary folder: the cache on Android, "tmp" in the app's home on iOS. */
+function temporaryFolder(): string {
+  const { CacheDir, DocumentDir } = ReactNativeBlobUtil.fs.dirs;
+  if (device.os !== 'ios') {
+    return CacheDir;
+  }
+  // The library names no temporary folder; iOS keeps it beside "Documents".
+  return `${DocumentDir.slice(0, DocumentDir.lastIndexOf('/'))}/tmp`;
+}
+
 /** What a download into a file answered. */
 export interface DownloadResult {
   status: number;
@@ -90,6 +101,9 @@ export interface DownloadResult {
 export const files = {
   /** The app's cache folder; the system may empty it at any time. */
   cacheDir: ReactNativeBlobUtil.fs.dirs.CacheDir,
+
+  /** Where the pickers, the camera and the compressor put their files. */
+  tempDir: temporaryFolder(),
 
   exists: (path: string): Promise<boolean> =>
     ReactNativeBlobUtil.fs.exists(path),

@@ -72,6 +72,8 @@ export function storedBlob(path: string): Blob {
 export const files = {
   cacheDir: '/memory-cache',
 
+  tempDir: '/memory-cache',
+
   exists: async (path: string): Promise<boolean> => store.has(path),
 
   size: async (path: string): Promise<number> => need(path).size,
