@@ -333,6 +333,34 @@ describe('NextScreen', () => {
     expect(store.getState().trimFlow.tempFiles).toEqual([]);
   });
 
+  it.each([
+    ['a record', { href: 'https://storage.example/v.mp4' }],
+    ['a number', 42],
+    ['empty text', ''],
+  ])(
+    'an upload URL that is %s is asked for again, and if still unusable nothing is sent',
+    async (_case, uploadUrl) => {
+      backend({
+        url: () => ({ body: { success: true, uploadUrl, s3Key: KEY } }),
+      });
+      renderPublish();
+      await prepared();
+      fireEvent.press(upload());
+      await waitFor(() =>
+        expect(shownAlerts).toEqual([
+          {
+            title: 'Upload Failed',
+            message: 'Upload URL not available',
+            buttons: [],
+          },
+        ]),
+      );
+      expect(sent('/generate-url')).toHaveLength(2);
+      expect(puts()).toEqual([]);
+      expect(server.requests.some(r => r.path.includes('object'))).toBe(false);
+    },
+  );
+
   it('the close icon of the discard dialog only closes it', async () => {
     backend();
     renderPublish();

@@ -41,6 +41,10 @@ export interface RunRequest {
   putTimeoutMs?: number;
 }
 
+/** A usable upload target: the URL is text, and not empty. */
+const isReady = (target: UploadTarget | null) =>
+  typeof target?.uploadUrl === 'string' && target.uploadUrl !== '';
+
 export interface UploadFlowOptions {
   /**
    * A file the screen below still plays, never deleted with this screen's
@@ -122,7 +126,7 @@ export function useVideoUploadFlow(
         UPLOAD_URL_INPUT,
       );
       target.current = { uploadUrl: reply.uploadUrl, s3Key: reply.s3Key };
-      urlState.current = reply.uploadUrl ? 'ready' : 'failed';
+      urlState.current = isReady(target.current) ? 'ready' : 'failed';
     } catch {
       // The request's own step has logged and toasted it.
       urlState.current = 'failed';
@@ -181,7 +185,7 @@ export function useVideoUploadFlow(
   /** The run's input as things stand now; a failed URL request is asked once more. */
   const runInput = useCallback(
     async (request: RunRequest): Promise<UploadRunInput> => {
-      if (!target.current?.uploadUrl && urlState.current === 'failed') {
+      if (!isReady(target.current) && urlState.current === 'failed') {
         await generateUploadUrl();
       }
       return {
