@@ -211,52 +211,47 @@ export function useVideoUploadFlow(
     [keepTemp],
   );
 
-  /** Runs a step, remembered until it ends so that no file it reads is deleted under it. */
-  const tracked = useCallback(<T>(step: Promise<T>): Promise<T> => {
-    running.current = step;
-    return step;
+  /** Starts a step, remembered until it ends so that no file it reads is deleted under it. */
+  const tracked = useCallback(<T>(step: () => Promise<T>): Promise<T> => {
+    const run = step();
+    running.current = run;
+    return run;
   }, []);
 
   /** The whole run; resolves to the cover's file name. */
   const upload = useCallback(
     (request: RunRequest) =>
-      tracked((async () => runUpload(await runInput(request), deps()))()),
+      tracked(async () => runUpload(await runInput(request), deps())),
     [deps, runInput, tracked],
   );
 
   const uploadVideo = useCallback(
     () =>
-      tracked(
-        (async () =>
-          sendVideo(
-            await runInput({ description: '', durationSeconds: 0 }),
-            deps(),
-          ))(),
+      tracked(async () =>
+        sendVideo(
+          await runInput({ description: '', durationSeconds: 0 }),
+          deps(),
+        ),
       ),
     [deps, runInput, tracked],
   );
 
   const uploadCover = useCallback(
     (durationSeconds: number) =>
-      tracked(
-        (async () =>
-          sendCover(
-            await runInput({ description: '', durationSeconds }),
-            deps(),
-          ))(),
+      tracked(async () =>
+        sendCover(await runInput({ description: '', durationSeconds }), deps()),
       ),
     [deps, runInput, tracked],
   );
 
   const finalizePost = useCallback(
     (title: string, description: string, coverName: string) =>
-      tracked(
-        (async () =>
-          confirmPost(
-            await runInput({ title, description, durationSeconds: 0 }),
-            coverName,
-            deps(),
-          ))(),
+      tracked(async () =>
+        confirmPost(
+          await runInput({ title, description, durationSeconds: 0 }),
+          coverName,
+          deps(),
+        ),
       ),
     [deps, runInput, tracked],
   );
