@@ -20,24 +20,16 @@ const CLIP = '/data/cache/trim_1.mp4';
 const SIGNATURE = 'signature=s3cr3t';
 const url = () => `${server.origin}/__uploads/v.mp4?${SIGNATURE}`;
 
-async function failure(promise: Promise<unknown>): Promise<Error> {
-  try {
-    await promise;
-  } catch (error) {
-    return error as Error;
-  }
-  throw new Error('expected a failure');
-}
+/** What a time-out (or any failure) must never carry: the signed URL. */
+const withoutAddress = { message: expect.not.stringContaining(SIGNATURE) };
 
 describe('download', () => {
   it('gives up on a silent host with its own time-out error, once', async () => {
     server.queue({ hang: true });
     const started = Date.now();
-    const error = await failure(
+    await expect(
       files.download(url(), '/data/cache/picture.tmp', 200),
-    );
-    expect(error).toMatchObject({ timedOut: true });
-    expect(error.message).not.toContain(SIGNATURE);
+    ).rejects.toMatchObject({ timedOut: true, ...withoutAddress });
     expect(Date.now() - started).toBeLessThan(3000);
     expect(memoryFiles.has('/data/cache/picture.tmp')).toBe(false);
   });
@@ -69,22 +61,19 @@ describe.each(['android', 'ios'] as const)('putFile on %s', os => {
   });
 
   it('fails unsent for a file that is not there', async () => {
-    const error = await failure(
+    await expect(
       files.putFile(url(), 'file:///data/cache/gone.mp4', 'video/mp4', {
         timeoutMs: 5000,
       }),
-    );
-    expect(error).toMatchObject({ unsent: true });
+    ).rejects.toMatchObject({ unsent: true });
     expect(server.requests).toEqual([]);
   });
 
   it('gives up on a silent host as a time-out, without a word of the address', async () => {
     server.queue({ hang: true });
-    const error = await failure(
+    await expect(
       files.putFile(url(), CLIP, 'video/mp4', { timeoutMs: 200 }),
-    );
-    expect(error).toMatchObject({ timedOut: true });
-    expect(error.message).not.toContain(SIGNATURE);
+    ).rejects.toMatchObject({ timedOut: true, ...withoutAddress });
   });
 });
 
@@ -142,10 +131,9 @@ describe('putFile through the iOS upload module', () => {
       () =>
         stop(Object.assign(new Error('cancelled'), { code: 'E_CANCELLED' })),
     );
-    const error = await failure(
+    await expect(
       files.putFile(url(), CLIP, 'video/mp4', { timeoutMs: 150 }),
-    );
-    expect(error).toMatchObject({ timedOut: true });
+    ).rejects.toMatchObject({ timedOut: true });
     expect(module.cancel).toHaveBeenCalledWith(module.putFile.mock.calls[0][0]);
     expect(module.putFile.mock.calls[0].slice(1)).toEqual([
       url(),
@@ -163,19 +151,16 @@ describe('putFile through the iOS upload module', () => {
     scriptedUploader(async () => {
       throw Object.assign(new Error(`PUT ${url()} failed`), { code });
     });
-    const error = await failure(
+    await expect(
       files.putFile(url(), CLIP, 'video/mp4', { timeoutMs: 5000 }),
-    );
-    expect(error).toMatchObject(expected);
-    expect(error.message).not.toContain(SIGNATURE);
+    ).rejects.toMatchObject({ ...withoutAddress, ...expected });
   });
 
   it('refuses to send without the module rather than read the file whole', async () => {
     delete NativeModules.FileUploader;
-    const error = await failure(
+    await expect(
       files.putFile(url(), CLIP, 'video/mp4', { timeoutMs: 5000 }),
-    );
-    expect(error).toMatchObject({
+    ).rejects.toMatchObject({
       unsent: true,
       message: 'Uploading is not available on this device.',
     });

@@ -142,6 +142,11 @@ const sent = (path: string) =>
   server.requests.filter(r => r.path.split('?')[0].endsWith(path));
 const puts = () => server.requests.filter(r => r.method === 'PUT');
 const upload = () => screen.getByTestId('nextScreen-upload');
+const URL_MISSING = {
+  title: 'Upload Failed',
+  message: 'Upload URL not available',
+  buttons: [],
+};
 
 async function prepared() {
   await waitFor(() => expect(sent('/generate-url')).toHaveLength(1));
@@ -346,15 +351,7 @@ describe('NextScreen', () => {
       renderPublish();
       await prepared();
       fireEvent.press(upload());
-      await waitFor(() =>
-        expect(shownAlerts).toEqual([
-          {
-            title: 'Upload Failed',
-            message: 'Upload URL not available',
-            buttons: [],
-          },
-        ]),
-      );
+      await waitFor(() => expect(shownAlerts).toEqual([URL_MISSING]));
       expect(sent('/generate-url')).toHaveLength(2);
       expect(puts()).toEqual([]);
       expect(server.requests.some(r => r.path.includes('object'))).toBe(false);
@@ -408,15 +405,7 @@ describe('NextScreen', () => {
     renderPublish();
     await waitFor(() => expect(sent('/generate-url')).toHaveLength(1));
     fireEvent.press(upload());
-    await waitFor(() =>
-      expect(shownAlerts).toEqual([
-        {
-          title: 'Upload Failed',
-          message: 'Upload URL not available',
-          buttons: [],
-        },
-      ]),
-    );
+    await waitFor(() => expect(shownAlerts).toEqual([URL_MISSING]));
     expect(puts()).toEqual([]);
     await waitFor(() => expect(upload()).not.toBeDisabled());
     await act(async () => {
