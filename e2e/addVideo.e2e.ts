@@ -41,8 +41,14 @@ flow(
     await page.mouse.move(box.x + box.width / 2, y);
     await page.mouse.down();
     await page.mouse.move(box.x - 40, y, { steps: 5 });
-    await page.mouse.move(box.x - 80, y, { steps: 5 });
+    // A mouse drifts: past the range text above, nothing may get selected.
+    await page.mouse.move(box.x - 80, y - 60, { steps: 5 });
     await page.mouse.up();
+    assert.equal(
+      await page.evaluate(() => String(window.getSelection())),
+      '',
+      'dragging a handle with the mouse selects no text',
+    );
     const changed = await range(page);
     assert.notEqual(changed, 'Selected Range: 0:00 - 0:29');
     assert.match(changed ?? '', /^Selected Range: 0:00 - 0:\d\d$/);

@@ -10,6 +10,7 @@ import {
   flow,
   see,
   type OpenOptions,
+  readDevice,
   shows,
   signedInDevice,
   until,
@@ -97,8 +98,14 @@ flow(
       'the stored video is the whole file',
     );
 
+    const listed = JSON.parse((await readDevice(page)).uploadTempFiles);
+    assert.ok(listed.length > 0, 'the files of the road are listed');
     await byTestId(page, 'postCreated-continue').click();
     await shows(page, 'profileCard');
+    await until(
+      async () => (await readDevice(page)).uploadTempFiles === '[]',
+      'an empty temporary file list',
+    );
     const first = byTestId(page, 'videoCell-0-cover');
     await first.waitFor({ state: 'visible' });
     const shown = await first.evaluate(
@@ -140,5 +147,40 @@ flow(
     await postCreated(page);
     const posts = await postsOf(child.user_id);
     assert.ok(posts.some(p => p.description === 'Second try'));
+  },
+);
+
+flow(
+  'a stalled upload says it timed out, and the next press publishes the clip',
+  async open => {
+    let stalled = 0;
+    const page = await toPublishScreen(
+      open,
+      'After the stall',
+      async context => {
+        await context.route('**/__uploads/**', route => {
+          if (route.request().method() === 'PUT' && stalled === 0) {
+            // Never answered: the storage host has gone silent.
+            stalled += 1;
+            return;
+          }
+          return route.continue();
+        });
+      },
+    );
+    const alerts = alertsOf(page);
+    // The browser's own clock would take the whole minute of the limit.
+    await page.clock.install();
+    await byTestId(page, 'nextScreen-upload').click();
+    await until(async () => stalled === 1, 'the stalled PUT');
+    await page.clock.runFor(61000);
+    await until(async () => alerts.length === 1, 'the time-out alert');
+    assert.equal(alerts[0], 'Upload Failed\n\nVideo upload timed out');
+    await page.clock.resume();
+
+    await byTestId(page, 'nextScreen-upload').click();
+    await postCreated(page);
+    const posts = await postsOf(child.user_id);
+    assert.ok(posts.some(p => p.description === 'After the stall'));
   },
 );

@@ -3,6 +3,10 @@
  * ship a jest mock use it; the rest get small in-memory stand-ins in mocks/.
  */
 
+import { NativeModules } from 'react-native';
+
+import { fileUploader } from './mocks/fileUploader';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest'),
 );
@@ -41,3 +45,7 @@ jest.mock('react-native-compressor', () => require('./mocks/compressor'));
 jest.mock('react-native-create-thumbnail', () =>
   require('./mocks/createThumbnail'),
 );
+
+// The app's own iOS upload module. Jest runs React Native as iOS, so every
+// upload goes through it unless a test says the device is Android.
+NativeModules.FileUploader = fileUploader;

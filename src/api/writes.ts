@@ -357,25 +357,37 @@ export interface UploadUrlInput {
   contentType: string;
 }
 
-export function useGenerateUploadUrlMutation() {
-  return useApiMutation(
-    (input: UploadUrlInput) =>
-      postForReply<UploadUrlReply>(
-        '/child/upload/generate-url',
-        formText({
-          fileType: input.fileType,
-          fileName: input.fileName,
-          contentType: input.contentType,
-        }),
-      ),
-    {
-      onError: toastFailure(
-        'Upload address request',
-        'error',
-        'Failed to generate upload URL',
-      ),
-    },
+/**
+ * POSTs for a signed upload URL. `uploadUrl` and `s3Key` are kept only as
+ * non-empty text: a record or a number there would be sent to as
+ * "[object Object]".
+ */
+export async function generateUploadUrl(
+  input: UploadUrlInput,
+): Promise<UploadUrlReply> {
+  const reply = await postForReply<UploadUrlReply>(
+    '/child/upload/generate-url',
+    formText({
+      fileType: input.fileType,
+      fileName: input.fileName,
+      contentType: input.contentType,
+    }),
   );
+  return {
+    ...reply,
+    uploadUrl: textField(reply, 'uploadUrl'),
+    s3Key: textField(reply, 's3Key'),
+  };
+}
+
+export function useGenerateUploadUrlMutation() {
+  return useApiMutation(generateUploadUrl, {
+    onError: toastFailure(
+      'Upload address request',
+      'error',
+      'Failed to generate upload URL',
+    ),
+  });
 }
 
 /** POSTs the cover image as the multipart part "cover"; gives the reply. */

@@ -7,12 +7,17 @@ interface Props {
   /** Shown under the spinner, already translated by the caller. */
   text: string;
   testID: string;
+  /** The screen's own background, where it is not the app's. */
+  backgroundColor?: string;
 }
 
 /** A full-screen waiting view: a large spinner and a line under it, centred. */
-export function SpinnerView({ text, testID }: Props) {
+export function SpinnerView({ text, testID, backgroundColor }: Props) {
   return (
-    <View style={styles.container} testID={testID}>
+    <View
+      style={[styles.container, backgroundColor ? { backgroundColor } : null]}
+      testID={testID}
+    >
       <ActivityIndicator size="large" color={colors.accent} />
       <Text style={styles.text}>{text}</Text>
     </View>

@@ -42,6 +42,8 @@ export function TitleBar({
 
 const styles = StyleSheet.create({
   bar: {
+    // Full width even inside a column that centres its children.
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: spacing.md,

@@ -11,6 +11,20 @@ beforeEach(() => server.reset());
 const PATH = '/memory-cache/picked_1.mp4';
 const url = () => `${server.origin}/__uploads/v.mp4?signature=abc`;
 
+/** A fetch that, as a browser's does, rejects the moment its signal aborts. */
+function abortAtOnce() {
+  const sent = global.fetch;
+  jest.spyOn(global, 'fetch').mockImplementation(
+    (input, init) =>
+      new Promise((resolve, reject) => {
+        init?.signal?.addEventListener('abort', () =>
+          reject(new DOMException('The user aborted a request.', 'AbortError')),
+        );
+        sent(input, init).then(resolve, reject);
+      }),
+  );
+}
+
 async function failure(promise: Promise<unknown>): Promise<Error> {
   try {
     await promise;
@@ -46,6 +60,7 @@ describe('putFile in the browser', () => {
   });
 
   it('gives up on a silent host after the time-out', async () => {
+    abortAtOnce();
     keepFile(PATH, new Blob(['x']));
     server.queue({ hang: true });
     const error = await failure(
@@ -53,5 +68,20 @@ describe('putFile in the browser', () => {
     );
     expect(error).toMatchObject({ timedOut: true });
     expect(error.message).not.toContain('signature');
+  });
+});
+
+describe('download in the browser', () => {
+  it('gives up on a silent host after its time-out and keeps no file', async () => {
+    abortAtOnce();
+    server.queue({ hang: true });
+    const error = await failure(
+      files.download(url(), '/memory-cache/picture.tmp', 200),
+    );
+    expect(error).toMatchObject({ timedOut: true });
+    expect(error.message).not.toContain('signature');
+    await expect(files.exists('/memory-cache/picture.tmp')).resolves.toBe(
+      false,
+    );
   });
 });

@@ -2,7 +2,9 @@
 import type { DownloadResult } from './files';
 import { withoutFileScheme } from './fileUri';
 import {
+  DownloadTimeoutError,
   idleLimit,
+  PutTimeoutError,
   UnreadableFileError,
   type PutOptions,
   type PutResult,
@@ -70,6 +72,8 @@ export function storedBlob(path: string): Blob {
 export const files = {
   cacheDir: '/memory-cache',
 
+  tempDir: '/memory-cache',
+
   exists: async (path: string): Promise<boolean> => store.has(path),
 
   size: async (path: string): Promise<number> => need(path).size,
@@ -106,12 +110,32 @@ export const files = {
     store.set(path, new Blob([bytes as BlobPart]));
   },
 
-  async download(url: string, path: string): Promise<DownloadResult> {
-    const reply = await fetch(url);
-    const blob = await reply.blob();
-    forget(path);
-    store.set(path, blob);
-    return { status: reply.status };
+  /** As on a device: past `timeoutMs` the fetch is aborted and this rejects. */
+  async download(
+    url: string,
+    path: string,
+    timeoutMs: number,
+  ): Promise<DownloadResult> {
+    const controller = new AbortController();
+    const limit = idleLimit(
+      timeoutMs,
+      () => controller.abort(),
+      () => new DownloadTimeoutError(`No download within ${timeoutMs} ms`),
+    );
+    try {
+      const reply = await fetch(url, { signal: controller.signal });
+      const blob = await reply.blob();
+      forget(path);
+      store.set(path, blob);
+      return { status: reply.status };
+    } catch (error) {
+      if (limit.passed()) {
+        throw new DownloadTimeoutError(`No download within ${timeoutMs} ms`);
+      }
+      throw error;
+    } finally {
+      limit.stop();
+    }
   },
 
   /** PUTs the stored Blob; an abort timer stands in for the device's time-out. */
@@ -139,6 +163,12 @@ export const files = {
       ]);
       onProgress?.(1);
       return { status: reply.status };
+    } catch (error) {
+      // The browser rejects an aborted fetch at once, before the limit does.
+      if (limit.passed()) {
+        throw new PutTimeoutError(`No answer within ${timeoutMs} ms`);
+      }
+      throw error;
     } finally {
       limit.stop();
     }

@@ -105,6 +105,28 @@ export const saveParentProfile = (profile: unknown) =>
 export const getParentProfile = <T = Record<string, unknown>>() =>
   readJson<T>(STORAGE_KEYS.parentProfile, 'parent profile');
 
+/** The upload flow's temporary file list, replaced whole. */
+export const saveTempFiles = (paths: string[]) =>
+  saveJson(STORAGE_KEYS.uploadTempFiles, paths, 'temporary file list');
+
+/**
+ * The stored temporary file list: its non-empty texts, each once. Anything
+ * else stored under the key counts as an empty list.
+ */
+export async function getTempFiles(): Promise<string[]> {
+  const stored = await readJson<unknown>(
+    STORAGE_KEYS.uploadTempFiles,
+    'temporary file list',
+  );
+  if (!Array.isArray(stored)) {
+    return [];
+  }
+  const paths = stored.filter(
+    (path): path is string => typeof path === 'string' && path !== '',
+  );
+  return [...new Set(paths)];
+}
+
 /** Stores one child's profile; true when written. */
 export async function setChildProfile(
   childId: number | string,

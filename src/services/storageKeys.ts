@@ -17,6 +17,8 @@ export const STORAGE_KEYS = {
   childrenList: 'childrenList',
   childDetail: 'childDetail',
   parentProfile: 'parentProfile',
+  // Files the upload flow made, deleted when it ends or at its next start.
+  uploadTempFiles: 'uploadTempFiles',
   // Read by older screens but written by nothing; kept so the name stays taken.
   userId: 'userId',
   appLanguage: 'appLanguage',

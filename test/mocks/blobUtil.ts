@@ -3,7 +3,9 @@
  * (path -> bytes), downloads that really fetch (from the local test server)
  * and write the body into that map, and uploads of a wrapped path that send
  * that file's bytes with the given headers. The `timeout` option is
- * honoured. Like iOS, `mv` refuses to replace an existing file.
+ * honoured, and `cancel()` behaves as the library's: it returns nothing and
+ * rejects the task at once with a "canceled" error. Like iOS, `mv` refuses
+ * to replace an existing file.
  */
 export const memoryFiles = new Map<string, Buffer>();
 
@@ -81,6 +83,13 @@ function requestBody(body: unknown): Buffer | string | undefined {
   return typeof body === 'string' ? body : undefined;
 }
 
+/** The error the library's `cancel()` rejects a task with. */
+function canceledFetch(): Error {
+  const error = new Error('canceled');
+  error.name = 'ReactNativeBlobUtilCanceledFetch';
+  return error;
+}
+
 function config(options: { path?: string; timeout?: number }) {
   return {
     // Like the library's task: a promise with cancel() and uploadProgress().
@@ -96,6 +105,9 @@ function config(options: { path?: string; timeout?: number }) {
         let timer: ReturnType<typeof setTimeout> | undefined;
         const run = (async () => {
           const bytes = requestBody(body);
+          // The library's limit is a connect and read limit: it starts once
+          // the request is on its way, after the caller's own set-up.
+          await Promise.resolve();
           const timedOut = new Promise<never>((_, reject) => {
             if (options.timeout) {
               timer = setTimeout(() => {
@@ -131,8 +143,18 @@ function config(options: { path?: string; timeout?: number }) {
             clearTimeout(timer);
           }
         })();
-        const task = Object.assign(run, {
-          cancel: async () => controller.abort(),
+        let rejectTask: (error: Error) => void = () => undefined;
+        const settled = new Promise<Awaited<typeof run>>((resolve, reject) => {
+          rejectTask = reject;
+          run.then(resolve, reject);
+        });
+        const task = Object.assign(settled, {
+          // As the library does: nothing is returned (its typings say a
+          // promise), and the task rejects at once.
+          cancel: (): void => {
+            controller.abort();
+            rejectTask(canceledFetch());
+          },
           uploadProgress: (...args: unknown[]) => {
             listeners.push(args[args.length - 1] as Progress);
             return task;

@@ -2,7 +2,8 @@ import AVFoundation
 import Foundation
 
 /// Cuts [start, end] seconds out of a video with AVAssetExportSession
-/// (passthrough, so nothing is re-encoded) into the caches folder.
+/// (passthrough, so nothing is re-encoded) into the caches folder: an MP4
+/// where the passthrough session can write one, else a QuickTime movie.
 @objc(VideoTrimmer)
 class VideoTrimmer: NSObject {
   @objc static func requiresMainQueueSetup() -> Bool { false }
@@ -19,15 +20,23 @@ class VideoTrimmer: NSObject {
       reject("E_TRIM", "The clip ends before it starts", nil)
       return
     }
-    let asset = AVURLAsset(url: URL(fileURLWithPath: inputPath))
+    let asset = AVURLAsset(url: VideoTrimmer.fileURL(inputPath))
     guard let session = AVAssetExportSession(asset: asset, presetName: AVAssetExportPresetPassthrough) else {
       reject("E_TRIM", "This video cannot be exported", nil)
       return
     }
+    // Passthrough copies the source's tracks as they are, and not every
+    // source fits an MP4: the session then offers only a QuickTime movie.
+    let supported = session.supportedFileTypes
+    guard let type = [AVFileType.mp4, .mov].first(where: { supported.contains($0) }) else {
+      reject("E_TRIM", "This video cannot be exported", nil)
+      return
+    }
     let caches = FileManager.default.urls(for: .cachesDirectory, in: .userDomainMask)[0]
-    let output = caches.appendingPathComponent("trim_\(Int(Date().timeIntervalSince1970 * 1000)).mp4")
+    let name = "trim_\(Int(Date().timeIntervalSince1970 * 1000)).\(type == .mp4 ? "mp4" : "mov")"
+    let output = caches.appendingPathComponent(name)
     session.outputURL = output
-    session.outputFileType = .mp4
+    session.outputFileType = type
     session.shouldOptimizeForNetworkUse = true
     let scale: CMTimeScale = 600
     session.timeRange = CMTimeRange(
@@ -41,5 +50,18 @@ class VideoTrimmer: NSObject {
         reject("E_TRIM", session.error?.localizedDescription ?? "Trimming failed", session.error)
       }
     }
+  }
+
+  /// The file URL of `path`. A path taken from a "file://" URI may still be
+  /// percent-encoded ("my%20clip.mov"): when nothing is at the path as given,
+  /// its decoded form is used.
+  private static func fileURL(_ path: String) -> URL {
+    let files = FileManager.default
+    if !files.fileExists(atPath: path), let decoded = path.removingPercentEncoding,
+      files.fileExists(atPath: decoded)
+    {
+      return URL(fileURLWithPath: decoded)
+    }
+    return URL(fileURLWithPath: path)
   }
 }

@@ -32,13 +32,16 @@ import { setAuthToken } from '../../api/client';
 import { CHILD_TAB_NAVIGATOR_ID } from '../../navigation/navigationTypes';
 import { device } from '../../platform/device';
 import { createAppStore, type AppStore } from '../../store';
+import { getTempFiles } from '../../services/storage';
 import { enqueueTemp } from '../../store/trimFlowSlice';
 import { NextScreen } from './NextScreen';
+import { keepTemp } from './tempFiles';
 
 const { server } = screenTestSetUp();
 
 const TRIMMED = '/data/cache/trim_1.mp4';
 const INPUT_COPY = '/data/cache/video_input_1.mp4';
+const SOURCE_COPY = '/data/cache/rn_image_picker_lib_temp_1.mp4';
 const COMPRESSED = '/data/cache/trim_1_compressed.mp4';
 const SIGNATURE = 'sig0123456789abcdef';
 const KEY = 'videos/202/feedface.mp4';
@@ -67,7 +70,10 @@ function VideosStack() {
 }
 
 /** The child's tabs, with the publish screen on top of the Upload stack. */
-function renderPublish(store: AppStore = createAppStore()) {
+function renderPublish(
+  store: AppStore = createAppStore(),
+  params: Record<string, string> = { trimmedVideoUri: `file://${TRIMMED}` },
+) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <TestProviders store={store}>
@@ -83,10 +89,7 @@ function renderPublish(store: AppStore = createAppStore()) {
                 index: 1,
                 routes: [
                   { name: 'UploadScreen' },
-                  {
-                    name: 'NextScreen',
-                    params: { trimmedVideoUri: `file://${TRIMMED}` },
-                  },
+                  { name: 'NextScreen', params },
                 ],
               },
             },
@@ -139,6 +142,11 @@ const sent = (path: string) =>
   server.requests.filter(r => r.path.split('?')[0].endsWith(path));
 const puts = () => server.requests.filter(r => r.method === 'PUT');
 const upload = () => screen.getByTestId('nextScreen-upload');
+const URL_MISSING = {
+  title: 'Upload Failed',
+  message: 'Upload URL not available',
+  buttons: [],
+};
 
 async function prepared() {
   await waitFor(() => expect(sent('/generate-url')).toHaveLength(1));
@@ -276,6 +284,80 @@ describe('NextScreen', () => {
     expect(store.getState().trimFlow.tempFiles).toEqual([]);
   });
 
+  it.each([
+    ['a trim of its own', SOURCE_COPY, [SOURCE_COPY]],
+    // The browser's trimmer hands the picked file back whole.
+    ['the picked file itself as the trim', TRIMMED, [TRIMMED]],
+  ])(
+    'the system back deletes the files of its run, with %s, and keeps what the trimming screen plays',
+    async (_case, picked, kept) => {
+      backend();
+      const store = createAppStore();
+      memoryFiles.set(picked, Buffer.from('picked'));
+      await keepTemp(picked, store.dispatch);
+      await keepTemp(TRIMMED, store.dispatch);
+      const original = `file://${picked}`;
+      const { navigation } = renderPublish(store, {
+        trimmedVideoUri: `file://${TRIMMED}`,
+        originalVideoUri: original,
+      });
+      await prepared();
+      fireEvent.press(upload());
+      await postCreated();
+      const cover = store
+        .getState()
+        .trimFlow.tempFiles.find(path => path.endsWith('.jpeg'));
+      expect(cover).toBeDefined();
+
+      act(() => navigation.goBack());
+      await screen.findByTestId('route-UploadScreen');
+      await waitFor(() =>
+        expect(store.getState().trimFlow.tempFiles).toEqual(kept),
+      );
+      await expect(getTempFiles()).resolves.toEqual(kept);
+      expect([...memoryFiles.keys()].sort()).toEqual(kept);
+    },
+  );
+
+  it('leaving during an upload deletes its files only once the run has ended', async () => {
+    backend({ put: () => ({ delayMs: 300, status: 200 }) });
+    const store = createAppStore();
+    await keepTemp(TRIMMED, store.dispatch);
+    const { navigation } = renderPublish(store);
+    await prepared();
+    await waitFor(() =>
+      expect(livePlayers()[0].props.uri).toBe(`file://${COMPRESSED}`),
+    );
+    fireEvent.press(upload());
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    act(() => navigation.goBack());
+    await screen.findByTestId('route-UploadScreen');
+    expect(memoryFiles.has(COMPRESSED)).toBe(true);
+    await waitFor(() => expect(sent('/confirm')).toHaveLength(1));
+    await waitFor(() => expect([...memoryFiles.keys()]).toEqual([]));
+    expect(store.getState().trimFlow.tempFiles).toEqual([]);
+  });
+
+  it.each([
+    ['a record', { href: 'https://storage.example/v.mp4' }],
+    ['a number', 42],
+    ['empty text', ''],
+  ])(
+    'an upload URL that is %s is asked for again, and if still unusable nothing is sent',
+    async (_case, uploadUrl) => {
+      backend({
+        url: () => ({ body: { success: true, uploadUrl, s3Key: KEY } }),
+      });
+      renderPublish();
+      await prepared();
+      fireEvent.press(upload());
+      await waitFor(() => expect(shownAlerts).toEqual([URL_MISSING]));
+      expect(sent('/generate-url')).toHaveLength(2);
+      expect(puts()).toEqual([]);
+      expect(server.requests.some(r => r.path.includes('object'))).toBe(false);
+    },
+  );
+
   it('the close icon of the discard dialog only closes it', async () => {
     backend();
     renderPublish();
@@ -323,15 +405,7 @@ describe('NextScreen', () => {
     renderPublish();
     await waitFor(() => expect(sent('/generate-url')).toHaveLength(1));
     fireEvent.press(upload());
-    await waitFor(() =>
-      expect(shownAlerts).toEqual([
-        {
-          title: 'Upload Failed',
-          message: 'Upload URL not available',
-          buttons: [],
-        },
-      ]),
-    );
+    await waitFor(() => expect(shownAlerts).toEqual([URL_MISSING]));
     expect(puts()).toEqual([]);
     await waitFor(() => expect(upload()).not.toBeDisabled());
     await act(async () => {

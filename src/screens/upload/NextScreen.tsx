@@ -36,7 +36,7 @@ type Props = ChildUploadStackScreenProps<'NextScreen'>;
 export function NextScreen({ route }: Props) {
   const { t } = useTranslation();
   const uri = route.params?.trimmedVideoUri;
-  const screen = usePublishScreen(uri);
+  const screen = usePublishScreen(uri, route.params?.originalVideoUri);
 
   return (
     <SafeAreaView style={styles.screen} testID="nextScreen">

@@ -7,6 +7,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { colors, fontSize, spacing, widthShare } from '../../theme';
@@ -28,6 +29,12 @@ const HANDLE = 25;
 const useNativeDriver = Platform.OS !== 'web';
 const springTo = (value: Animated.Value, toValue: number) =>
   Animated.spring(value, { toValue, useNativeDriver }).start();
+// A mouse dragging a handle would otherwise select the page's text. React
+// Native types it as a text style; the browser applies it to the whole bar.
+const noSelection =
+  Platform.OS === 'web'
+    ? ({ userSelect: 'none' } as unknown as ViewStyle)
+    : null;
 
 /** Two handles on a track: the clip's start (accent) and end (red). */
 export function TrimmerBar(props: TrimmerBarProps) {
@@ -106,7 +113,7 @@ export function TrimmerBar(props: TrimmerBarProps) {
   });
 
   return (
-    <View style={styles.panel} testID="trimmerBar">
+    <View style={[styles.panel, noSelection]} testID="trimmerBar">
       <Text style={styles.range} testID="trimmerBar-range">
         {`${t('Selected Range:')} ${formatClipTime(
           startTime,

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { memoryFiles } from '../../../test/mocks/blobUtil';
@@ -9,7 +10,7 @@ import { counted, waitForQuiet } from '../../../test/quietServer';
 import { screenTestSetUp } from '../../../test/screenBackend';
 import type { LoginData } from '../../api/types';
 import { device } from '../../platform/device';
-import { saveLoginData } from '../../services/storage';
+import { getTempFiles, saveLoginData } from '../../services/storage';
 import { UploadScreen } from './UploadScreen';
 
 const { server } = screenTestSetUp();
@@ -167,6 +168,33 @@ describe('Add Video handlers', () => {
     fireEvent.press(await screen.findByTestId('uploadModal-record'));
     await waitFor(() => expect(shownAlerts).toHaveLength(2));
     expect(shownAlerts[1].message).toBe('Failed to record video');
+  });
+
+  it('at the next pick deletes what a closed app left listed, never a file outside its folders, and lists the picker’s own file', async () => {
+    const leftovers = [
+      '/data/cache/trim_4.mp4',
+      '/data/cache/thumbnails/t.jpeg',
+    ];
+    const original = '/storage/emulated/0/DCIM/Camera/goal.mp4';
+    for (const path of [...leftovers, original]) {
+      memoryFiles.set(path, Buffer.from('old'));
+    }
+    await AsyncStorage.setItem(
+      'uploadTempFiles',
+      JSON.stringify([...leftovers, original]),
+    );
+    const picked = '/data/cache/rn_image_picker_lib_temp_5.mp4';
+    memoryFiles.set(picked, Buffer.from('clip'));
+    queuePickerAnswers({ assets: [{ uri: `file://${picked}` }] });
+    const { store } = await renderUpload();
+    fireEvent.press(await openSheet());
+    await screen.findByTestId('route-VideoProcessingScreen');
+    await waitFor(() => expect(memoryFiles.has(leftovers[0])).toBe(false));
+    expect(memoryFiles.has(leftovers[1])).toBe(false);
+    expect(memoryFiles.has(original)).toBe(true);
+    expect(memoryFiles.has(picked)).toBe(true);
+    expect(store.getState().trimFlow.tempFiles).toEqual([picked]);
+    await waitFor(async () => expect(await getTempFiles()).toEqual([picked]));
   });
 
   it('opens the camera even when the permissions were refused', async () => {

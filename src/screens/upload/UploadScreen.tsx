@@ -8,12 +8,20 @@ import { UploadProgressBanner } from '../../components/UploadProgressBanner';
 import { UploadModal } from './UploadModal';
 import { useUploadScreen } from './useUploadScreen';
 
+const UPLOAD_BACKGROUND = '#2C2C2C';
+
 /** The Upload tab: no content of its own; it opens the Add Video sheet at every visit. */
 export function UploadScreen() {
   const { t } = useTranslation();
   const upload = useUploadScreen();
   if (upload.loading) {
-    return <SpinnerView text={t('Loading...')} testID="uploadScreen-loading" />;
+    return (
+      <SpinnerView
+        text={t('Loading...')}
+        testID="uploadScreen-loading"
+        backgroundColor={UPLOAD_BACKGROUND}
+      />
+    );
   }
   return (
     <View style={styles.screen} testID="uploadScreen">
@@ -32,6 +40,6 @@ export function UploadScreen() {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#2C2C2C',
+    backgroundColor: UPLOAD_BACKGROUND,
   },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
 import { shownAlerts } from '../../../test/mocks/alert';
@@ -7,6 +7,9 @@ import { fireVideoEvent, livePlayers } from '../../../test/mocks/videoView';
 import { paramsOf } from '../../../test/renderInStack';
 import { renderStoreStack } from '../../../test/safeArea';
 import { startI18n } from '../../../test/i18nForWidgets';
+import { device } from '../../platform/device';
+import { getTempFiles } from '../../services/storage';
+import { keepTemp } from './tempFiles';
 import { VideoProcessingScreen } from './VideoProcessingScreen';
 
 beforeAll(async () => {
@@ -142,4 +145,62 @@ describe('VideoProcessingScreen', () => {
       expect(next()).toBeDisabled();
     },
   );
+
+  it.each<[string, 'android' | 'ios', string, boolean]>([
+    [
+      'the copy it made of a content URI',
+      'android',
+      'content://media/external/video/9',
+      false,
+    ],
+    ['the picker’s own file', 'ios', 'file:///data/tmp/picked_9.mov', true],
+  ])(
+    'going back to the Upload tab deletes %s',
+    async (_case, os, source, listedByPicker) => {
+      jest.replaceProperty(device, 'os', os);
+      memoryFiles.set(source.replace('file://', ''), Buffer.from('video'));
+      const { store, navigation } = renderStoreStack([
+        'UploadScreen',
+        { name: 'VideoProcessingScreen', component: VideoProcessingScreen },
+      ]);
+      if (listedByPicker) {
+        await keepTemp(source, store.dispatch);
+      }
+      act(() =>
+        navigation.navigate('VideoProcessingScreen', {
+          videoUri: source,
+          timeLimit: 29,
+        }),
+      );
+      await waitFor(() => expect(next()).not.toBeDisabled());
+      const [used] = store.getState().trimFlow.tempFiles;
+      expect(used).toMatch(/^\/data\/(cache|tmp)\//);
+      fireEvent.press(screen.getByTestId('videoProcessing-header-back'));
+      await screen.findByTestId('route-UploadScreen');
+      await waitFor(() => expect(memoryFiles.has(used)).toBe(false));
+      expect(store.getState().trimFlow.tempFiles).toEqual([]);
+      await expect(getTempFiles()).resolves.toEqual([]);
+    },
+  );
+
+  it('going back leaves a file the flow did not make where it is', async () => {
+    const original = '/storage/emulated/0/DCIM/Camera/goal.mp4';
+    memoryFiles.set(original, Buffer.from('video'));
+    const { navigation } = renderStoreStack([
+      'UploadScreen',
+      { name: 'VideoProcessingScreen', component: VideoProcessingScreen },
+    ]);
+    act(() =>
+      navigation.navigate('VideoProcessingScreen', {
+        videoUri: `file://${original}`,
+      }),
+    );
+    await waitFor(() => expect(next()).not.toBeDisabled());
+    act(() => navigation.goBack());
+    await screen.findByTestId('route-UploadScreen');
+    await act(async () => {
+      await new Promise(done => setTimeout(done, 50));
+    });
+    expect(memoryFiles.has(original)).toBe(true);
+  });
 });

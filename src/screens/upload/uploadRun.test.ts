@@ -9,6 +9,7 @@ import {
 } from '../../../test/httpServer';
 import { confirmVideoUpload, uploadCoverImage } from '../../api';
 import { setAuthToken } from '../../api/client';
+import { device } from '../../platform/device';
 import { files } from '../../platform/files';
 import {
   runUpload,
@@ -100,36 +101,40 @@ describe('runUpload', () => {
     jest.mocked(ReactNativeBlobUtil.fs.readFile).mockClear();
   });
 
-  it('sends the clip, the middle frame and the confirmation, and gives the cover name', async () => {
-    answer({});
-    await expect(runUpload(input(), deps())).resolves.toBe('cover_9.jpg');
-    expect(paths()).toEqual([PUT, COVER, CONFIRM]);
-    expect(thumbnail).toHaveBeenCalledWith(`file://${CLIP}`, 3650);
+  it.each(['android', 'ios'] as const)(
+    'on %s sends the clip, the middle frame and the confirmation, and gives the cover name',
+    async os => {
+      jest.replaceProperty(device, 'os', os);
+      answer({});
+      await expect(runUpload(input(), deps())).resolves.toBe('cover_9.jpg');
+      expect(paths()).toEqual([PUT, COVER, CONFIRM]);
+      expect(thumbnail).toHaveBeenCalledWith(`file://${CLIP}`, 3650);
 
-    const [put, cover, confirm] = server.requests;
-    expect(put.path).toBe(SIGNED);
-    expect(put.headers['content-type']).toBe('video/mp4');
-    expect(put.headers.authorization).toBeUndefined();
-    expect(put.headers['content-length']).toBe(String(CLIP_BYTES.length));
-    expect(put.body).toBe(CLIP_BYTES.toString('utf8'));
-    // Streamed from the path by the library, never read into the JS heap.
-    expect(ReactNativeBlobUtil.fs.readFile).not.toHaveBeenCalled();
+      const [put, cover, confirm] = server.requests;
+      expect(put.path).toBe(SIGNED);
+      expect(put.headers['content-type']).toBe('video/mp4');
+      expect(put.headers.authorization).toBeUndefined();
+      expect(put.headers['content-length']).toBe(String(CLIP_BYTES.length));
+      expect(put.body).toBe(CLIP_BYTES.toString('utf8'));
+      // Streamed from the path by the library, never read into the JS heap.
+      expect(ReactNativeBlobUtil.fs.readFile).not.toHaveBeenCalled();
 
-    expect(cover.headers['content-type']).toMatch(/^multipart\/form-data/);
-    expect(cover.body).toContain('name="cover"; filename="cover_1700.jpg"');
-    expect(cover.body).toContain('Content-Type: image/jpeg');
+      expect(cover.headers['content-type']).toMatch(/^multipart\/form-data/);
+      expect(cover.body).toContain('name="cover"; filename="cover_1700.jpg"');
+      expect(cover.body).toContain('Content-Type: image/jpeg');
 
-    expect(confirm.headers['content-type']).toMatch(/^application\/json/);
-    expect(confirm.body).toBe(
-      JSON.stringify({
-        filename: 'videos/7/abc.mp4',
-        fileType: 'video',
-        title: '',
-        description: '  Nutmeg  ',
-        coverImageFilename: 'cover_9.jpg',
-      }),
-    );
-  });
+      expect(confirm.headers['content-type']).toMatch(/^application\/json/);
+      expect(confirm.body).toBe(
+        JSON.stringify({
+          filename: 'videos/7/abc.mp4',
+          fileType: 'video',
+          title: '',
+          description: '  Nutmeg  ',
+          coverImageFilename: 'cover_9.jpg',
+        }),
+      );
+    },
+  );
 
   it('takes the first frame before the player reported a duration, and sends a null key without one', async () => {
     answer({});
@@ -279,14 +284,18 @@ describe('runUpload', () => {
     },
   );
 
-  it('gives up a stalled PUT after the time-out, and the next run goes through', async () => {
-    answer({ put: { hang: true } });
-    const started = Date.now();
-    expect(await failure(runUpload(input({ putTimeoutMs: 300 }), deps()))).toBe(
-      'Video upload timed out',
-    );
-    expect(Date.now() - started).toBeLessThan(3000);
-    answer({});
-    await expect(runUpload(input(), deps())).resolves.toBe('cover_9.jpg');
-  });
+  it.each(['android', 'ios'] as const)(
+    'on %s gives up a stalled PUT after the time-out, and the next run goes through',
+    async os => {
+      jest.replaceProperty(device, 'os', os);
+      answer({ put: { hang: true } });
+      const started = Date.now();
+      expect(
+        await failure(runUpload(input({ putTimeoutMs: 300 }), deps())),
+      ).toBe('Video upload timed out');
+      expect(Date.now() - started).toBeLessThan(3000);
+      answer({});
+      await expect(runUpload(input(), deps())).resolves.toBe('cover_9.jpg');
+    },
+  );
 });

@@ -67,7 +67,7 @@ export async function sendVideo(
   deps: UploadRunDeps,
 ): Promise<void> {
   const url = input.target?.uploadUrl;
-  if (!url) {
+  if (typeof url !== 'string' || url === '') {
     throw new UploadRunError('Upload URL not available');
   }
   let status: number;

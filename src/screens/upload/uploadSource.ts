@@ -4,11 +4,8 @@ import { files } from '../../platform/files';
 import { withFileScheme, withoutFileScheme } from '../../platform/fileUri';
 import { logger } from '../../services/logger';
 import type { AppDispatch } from '../../store';
-import {
-  enqueueTemp,
-  popTemp,
-  setNormalizedTemp,
-} from '../../store/trimFlowSlice';
+import { setNormalizedTemp } from '../../store/trimFlowSlice';
+import { keepTemp } from './tempFiles';
 
 /** The longest clip in seconds: the camera's limit and the trimming screen's. */
 export const VIDEO_TIME_LIMIT = 29;
@@ -73,7 +70,7 @@ export async function getRealPath(
     const path = `${files.cacheDir}/video_input_${Date.now()}.mp4`;
     await files.copy(uri, path);
     onCopied(path);
-    dispatch(enqueueTemp(path));
+    keepTemp(path, dispatch);
     dispatch(setNormalizedTemp(path));
     return path;
   }
@@ -82,19 +79,4 @@ export async function getRealPath(
     return path;
   }
   return withFileScheme(uri);
-}
-
-/** Deletes a temporary file the flow made, if it is still there; errors are ignored. */
-export async function deleteTemp(
-  path: string,
-  dispatch: AppDispatch,
-): Promise<void> {
-  dispatch(popTemp(path));
-  try {
-    if (await files.exists(path)) {
-      await files.unlink(path);
-    }
-  } catch (error) {
-    logger.warn('🗑️ A temporary video could not be deleted', error);
-  }
 }

@@ -10,8 +10,8 @@ import {
 } from '../../platform/videoTrimmer';
 import { logger } from '../../services/logger';
 import { useAppDispatch } from '../../store';
-import { enqueueTemp } from '../../store/trimFlowSlice';
 import { validateClip, type Clip } from './clipRules';
+import { keepTemp } from './tempFiles';
 
 type Navigation =
   ChildUploadStackScreenProps<'VideoProcessingScreen'>['navigation'];
@@ -62,7 +62,7 @@ export function useClipTrim(
           clip.start,
           clip.end,
         );
-        dispatch(enqueueTemp(withoutFileScheme(output)));
+        keepTemp(output, dispatch);
         navigation.navigate('NextScreen', {
           trimmedVideoUri: withFileScheme(output),
           originalVideoUri: workingUri,

@@ -28,11 +28,16 @@ const AFTER_DISCARD = { index: 0, routes: [{ name: 'Videos' }] };
 /**
  * The publish screen's state and actions: the preview's play state and
  * duration, the description, the upload run with its dialogs, and the
- * ways out, each of which deletes the road's temporary files first.
+ * ways out, each of which deletes the road's temporary files first. The
+ * system back deletes only this screen's own files: the trimming screen
+ * below still plays `originalVideoUri`.
  */
-export function usePublishScreen(trimmedVideoUri: string | undefined) {
+export function usePublishScreen(
+  trimmedVideoUri: string | undefined,
+  originalVideoUri?: string,
+) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const flow = useVideoUploadFlow(trimmedVideoUri);
+  const flow = useVideoUploadFlow(trimmedVideoUri, { keep: originalVideoUri });
   const player = useRef<VideoHandle>(null);
   const [playing, setPlaying] = useState(true);
   const [description, setDescription] = useState('');

@@ -1,5 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { getChildDashboard, getPlayerInfo } from '../../api';
 import type { ChildUploadStackScreenProps } from '../../navigation/navigationTypes';
@@ -12,10 +13,10 @@ import {
   type VideoPick,
 } from '../../platform/mediaPicker';
 import { logger } from '../../services/logger';
-import { useAppDispatch } from '../../store';
+import { useAppDispatch, type RootState } from '../../store';
 import { beginPick, setSource } from '../../store/trimFlowSlice';
+import { deleteAllTemps, deleteTemp, keepTemp } from './tempFiles';
 import {
-  deleteTemp,
   getRealPath,
   requestPermissions,
   VIDEO_TIME_LIMIT,
@@ -29,6 +30,7 @@ const SHEET_DELAY_MS = 10;
 export function useUploadScreen() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const [loading, setLoading] = useState(true);
   const [sheetVisible, setSheetVisible] = useState(false);
   const opened = useRef(false);
@@ -81,6 +83,9 @@ export function useUploadScreen() {
       picked: Extract<VideoPick, { kind: 'asset' }>,
       normalise: boolean,
     ) => {
+      // The picker's or the camera's own file, when it lies in the app's
+      // folders (never a gallery original): it goes with the flow.
+      keepTemp(picked.uri, dispatch);
       let videoUri = picked.uri;
       if (normalise) {
         dispatch(setSource(picked.uri));
@@ -103,9 +108,15 @@ export function useUploadScreen() {
     goHome();
   }, [goHome]);
 
+  /** A new road starts: whatever an earlier one (or a closed app) left goes. */
+  const startFlow = useCallback(() => {
+    deleteAllTemps(dispatch, store.getState);
+    dispatch(beginPick());
+  }, [dispatch, store]);
+
   const onPickVideo = useCallback(async () => {
     setSheetVisible(false);
-    dispatch(beginPick());
+    startFlow();
     try {
       const picked = await pickVideo();
       if (picked.kind !== 'asset') {
@@ -119,7 +130,7 @@ export function useUploadScreen() {
       showAlert('Error', 'Failed to process video. Please try again.');
       goHome();
     }
-  }, [dispatch, dropLastCopy, goHome, toTrimming]);
+  }, [dropLastCopy, goHome, startFlow, toTrimming]);
 
   const onRecordVideo = useCallback(async () => {
     setSheetVisible(false);
@@ -129,7 +140,7 @@ export function useUploadScreen() {
       await requestPermissions();
     }
     try {
-      dispatch(beginPick());
+      startFlow();
       const recorded = await recordVideo({ durationLimit: VIDEO_TIME_LIMIT });
       if (recorded.kind !== 'asset') {
         goHome();
@@ -144,7 +155,7 @@ export function useUploadScreen() {
       }
       goHome();
     }
-  }, [dispatch, dropLastCopy, goHome, toTrimming]);
+  }, [dropLastCopy, goHome, startFlow, toTrimming]);
 
   return { loading, sheetVisible, onClose, onPickVideo, onRecordVideo };
 }

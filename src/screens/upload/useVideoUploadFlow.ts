@@ -13,7 +13,6 @@ import { withFileScheme, withoutFileScheme } from '../../platform/fileUri';
 import { makeThumbnail } from '../../platform/thumbnail';
 import { logger } from '../../services/logger';
 import { useAppDispatch, type RootState } from '../../store';
-import { enqueueTemp } from '../../store/trimFlowSlice';
 import {
   confirmPost,
   runUpload,
@@ -23,7 +22,7 @@ import {
   type UploadRunInput,
   type UploadTarget,
 } from './uploadRun';
-import { deleteTemp } from './uploadSource';
+import { deleteAllTemps, deleteTemp, keepTemp as listTemp } from './tempFiles';
 
 // The same name for every upload: the backend's key tells uploads apart.
 const UPLOAD_URL_INPUT = {
@@ -42,14 +41,31 @@ export interface RunRequest {
   putTimeoutMs?: number;
 }
 
+/** A usable upload target: the URL is text, and not empty. */
+const isReady = (target: UploadTarget | null) =>
+  typeof target?.uploadUrl === 'string' && target.uploadUrl !== '';
+
+export interface UploadFlowOptions {
+  /**
+   * A file the screen below still plays, never deleted with this screen's
+   * files (a trimmer may hand back its input).
+   */
+  keep?: string;
+}
+
 /**
  * The publish screen's upload flow: on a new source it compresses the clip
  * and asks for the signed upload URL side by side; a run sends the clip
  * (compressed if ready at the press), the cover and the confirmation. Every
  * file it makes is listed in `trimFlow.tempFiles`; `discardTemps` deletes
- * them all.
+ * every file of the road. When the screen goes by any way, the files of its
+ * own run (the clip it was given, the compressed file, the covers) are
+ * deleted once a running upload has ended.
  */
-export function useVideoUploadFlow(source: string | undefined) {
+export function useVideoUploadFlow(
+  source: string | undefined,
+  { keep }: UploadFlowOptions = {},
+) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const urlRequest = useGenerateUploadUrlMutation();
@@ -65,16 +81,41 @@ export function useVideoUploadFlow(source: string | undefined) {
   const urlState = useRef<UrlState>('pending');
   const prepared = useRef<string | null>(null);
   const live = useRef(true);
+  const ownFiles = useRef(new Set<string>());
+  const running = useRef<Promise<unknown> | null>(null);
+  const kept = useRef(keep);
+  kept.current = keep;
 
   useEffect(() => {
     live.current = true;
+    const made = ownFiles.current;
     return () => {
       live.current = false;
+      const clear = async () => {
+        await running.current?.catch(() => undefined);
+        const listed = store.getState().trimFlow.tempFiles;
+        const spared = kept.current && withoutFileScheme(kept.current);
+        await Promise.all(
+          [...made]
+            .filter(path => path !== spared && listed.includes(path))
+            .map(path => deleteTemp(path, dispatch)),
+        );
+      };
+      clear();
     };
-  }, []);
+  }, [dispatch, store]);
+
+  useEffect(() => {
+    if (source) {
+      ownFiles.current.add(withoutFileScheme(source));
+    }
+  }, [source]);
 
   const keepTemp = useCallback(
-    (uri: string) => dispatch(enqueueTemp(withoutFileScheme(uri))),
+    (uri: string) => {
+      ownFiles.current.add(withoutFileScheme(uri));
+      listTemp(uri, dispatch);
+    },
     [dispatch],
   );
 
@@ -85,7 +126,7 @@ export function useVideoUploadFlow(source: string | undefined) {
         UPLOAD_URL_INPUT,
       );
       target.current = { uploadUrl: reply.uploadUrl, s3Key: reply.s3Key };
-      urlState.current = reply.uploadUrl ? 'ready' : 'failed';
+      urlState.current = isReady(target.current) ? 'ready' : 'failed';
     } catch {
       // The request's own step has logged and toasted it.
       urlState.current = 'failed';
@@ -144,7 +185,7 @@ export function useVideoUploadFlow(source: string | undefined) {
   /** The run's input as things stand now; a failed URL request is asked once more. */
   const runInput = useCallback(
     async (request: RunRequest): Promise<UploadRunInput> => {
-      if (!target.current?.uploadUrl && urlState.current === 'failed') {
+      if (!isReady(target.current) && urlState.current === 'failed') {
         await generateUploadUrl();
       }
       return {
@@ -170,42 +211,56 @@ export function useVideoUploadFlow(source: string | undefined) {
     [keepTemp],
   );
 
+  /** Starts a step, remembered until it ends so that no file it reads is deleted under it. */
+  const tracked = useCallback(<T>(step: () => Promise<T>): Promise<T> => {
+    const run = step();
+    running.current = run;
+    return run;
+  }, []);
+
   /** The whole run; resolves to the cover's file name. */
   const upload = useCallback(
-    async (request: RunRequest) => runUpload(await runInput(request), deps()),
-    [deps, runInput],
+    (request: RunRequest) =>
+      tracked(async () => runUpload(await runInput(request), deps())),
+    [deps, runInput, tracked],
   );
 
   const uploadVideo = useCallback(
-    async () =>
-      sendVideo(
-        await runInput({ description: '', durationSeconds: 0 }),
-        deps(),
+    () =>
+      tracked(async () =>
+        sendVideo(
+          await runInput({ description: '', durationSeconds: 0 }),
+          deps(),
+        ),
       ),
-    [deps, runInput],
+    [deps, runInput, tracked],
   );
 
   const uploadCover = useCallback(
-    async (durationSeconds: number) =>
-      sendCover(await runInput({ description: '', durationSeconds }), deps()),
-    [deps, runInput],
+    (durationSeconds: number) =>
+      tracked(async () =>
+        sendCover(await runInput({ description: '', durationSeconds }), deps()),
+      ),
+    [deps, runInput, tracked],
   );
 
   const finalizePost = useCallback(
-    async (title: string, description: string, coverName: string) =>
-      confirmPost(
-        await runInput({ title, description, durationSeconds: 0 }),
-        coverName,
-        deps(),
+    (title: string, description: string, coverName: string) =>
+      tracked(async () =>
+        confirmPost(
+          await runInput({ title, description, durationSeconds: 0 }),
+          coverName,
+          deps(),
+        ),
       ),
-    [deps, runInput],
+    [deps, runInput, tracked],
   );
 
   /** Deletes every temporary file of the road, from the pick to the cover. */
-  const discardTemps = useCallback(async () => {
-    const paths = [...store.getState().trimFlow.tempFiles];
-    await Promise.all(paths.map(path => deleteTemp(path, dispatch)));
-  }, [dispatch, store]);
+  const discardTemps = useCallback(
+    () => deleteAllTemps(dispatch, store.getState),
+    [dispatch, store],
+  );
 
   return {
     compressedUri,
