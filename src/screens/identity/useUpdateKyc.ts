@@ -17,6 +17,7 @@ import type {
 } from '../../api/types';
 import { splitStoredPhone } from '../../components/phoneCountries';
 import type { DropdownEntry } from '../../components/SearchableDropdown';
+import { useReleasedPhotos } from '../../hooks/useReleasedPhotos';
 import { logger } from '../../services/logger';
 import { getLoginData } from '../../services/storage';
 import { showTwoLineToast } from '../../services/toast';
@@ -92,6 +93,7 @@ export function useUpdateKyc(onSaved: () => void) {
   });
   const [openDropdown, setOpenDropdown] = useState<EditorDropdown | null>(null);
   const saveRef = useRef(false);
+  const releasePhotos = useReleasedPhotos(photos);
 
   const hold = useCallback(
     (next: Partial<HeldKycValues>) => setHeld(h => ({ ...h, ...next })),
@@ -278,6 +280,7 @@ export function useUpdateKyc(onSaved: () => void) {
       const reply = await editKycRecord(record.id, form, account?.token ?? '');
       if (isRecord(reply.body) && reply.body.success === true) {
         showTwoLineToast('success', 'KYC updated successfully', '');
+        releasePhotos();
         onSaved();
       } else {
         showTwoLineToast(
