@@ -442,6 +442,60 @@ describe('identity submission', () => {
   );
 });
 
+describe('an image part of a type the upload refuses', () => {
+  const gif = () => new Blob(['GIF89a'], { type: 'image/gif' });
+
+  it.each<[string, string, string, (form: FormData) => void, string]>([
+    [
+      'the identity check',
+      'POST',
+      '/api/kyc/add-kyc',
+      form => {
+        form.append('user_id', String(SEED.parentApproved.user_id));
+        form.append('verify_identity_type', 'id_card');
+        form.append('id_back', gif(), 'back.gif');
+      },
+      'id_back must be an image of type JPEG, PNG, WEBP',
+    ],
+    [
+      'the identity record edit',
+      'PUT',
+      '/api/kyc/edit-kyc/11',
+      form => form.append('selfie', gif(), 'selfie.gif'),
+      'selfie must be an image of type JPEG, PNG, WEBP, HEIC, HEIF',
+    ],
+    [
+      'the profile update',
+      'PUT',
+      '/api/user/update-profile',
+      form => {
+        form.append('fname', 'Ana');
+        form.append('profile_image', gif(), 'me.gif');
+      },
+      'profile_image must be an image of type JPEG, PNG, WEBP',
+    ],
+  ])(
+    'is refused with 400 naming the part by %s, and nothing changes',
+    async (_case, method, path, fill, message) => {
+      const { token } = await login(SEED.parentApproved.username);
+      await call('POST', '/api/user/validate-password', {
+        token,
+        form: formText({ password: SEED_PASSWORD }),
+      });
+      const before = await devState();
+      const form = new FormData();
+      fill(form);
+      expect(await call(method, path, { token, body: form })).toEqual({
+        status: 400,
+        body: { success: false, message },
+      });
+      const after = await devState();
+      expect(after.kyc).toEqual(before.kyc);
+      expect(after.accounts).toEqual(before.accounts);
+    },
+  );
+});
+
 describe('notification settings of new accounts', () => {
   it.each<[string, string, Json]>([
     [

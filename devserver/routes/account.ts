@@ -236,7 +236,7 @@ export function accountRoutes(state: DevState): Router {
     res.json({ success: true, data: SELECT_OPTIONS });
   });
 
-  r.put('/user/update-profile', imageUpload.any(), (req, res) => {
+  r.put('/user/update-profile', imageUpload, (req, res) => {
     const a = me(res);
     const f = body(req);
     if (!required(res, f, ['fname', 'lname'])) {
@@ -386,7 +386,7 @@ export function accountRoutes(state: DevState): Router {
 
   // ---- identity records ----------------------------------------------------
 
-  r.post('/kyc/add-kyc', imageUpload.any(), (req, res) => {
+  r.post('/kyc/add-kyc', imageUpload, (req, res) => {
     const a = me(res);
     const f = body(req);
     if (text(f.user_id) !== String(a.user_id)) {

@@ -1,11 +1,11 @@
 import { Router } from 'express';
-import multer from 'multer';
 
 import { kycOf, type DevData, type KycRecord } from '../data';
 import {
   body,
   fail,
   filesOf,
+  imageParts,
   int,
   me,
   storeImage,
@@ -24,12 +24,8 @@ import { onOrigin } from './posts';
 export const PASSWORD_CHECK_LIFETIME_MS = 10 * 60 * 1000;
 
 /** The editor's photos; HEIC and HEIF from iPhones too. */
-const kycPhotoUpload = multer({
-  storage: multer.memoryStorage(),
-  limits: { fileSize: 10 * 1024 * 1024, files: 3, fields: 40 },
-  fileFilter: (_req, file, done) => {
-    done(null, /^image\/(jpeg|png|webp|heic|heif)$/.test(file.mimetype));
-  },
+const kycPhotoUpload = imageParts(['jpeg', 'png', 'webp', 'heic', 'heif'], {
+  files: 3,
 });
 
 /** The record in the fields the app reads. */
@@ -97,7 +93,7 @@ export function identityRoutes(state: DevState): Router {
     res.json(kycReply(state, kyc));
   });
 
-  r.put('/kyc/edit-kyc/:kycId', kycPhotoUpload.any(), (req, res) => {
+  r.put('/kyc/edit-kyc/:kycId', kycPhotoUpload, (req, res) => {
     const record = state.data.kyc.find(k => k.id === int(req.params.kycId, -1));
     if (!record || record.user_id !== me(res).user_id) {
       fail(res, 404, 'KYC record not found');
