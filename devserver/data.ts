@@ -159,6 +159,8 @@ export interface OneTimeCode {
   verified: boolean;
   /** For an e-mail change: the address to switch to. */
   newEmail?: string;
+  /** For an e-mail change: the account that asked for it, the only one it serves. */
+  user_id?: number;
 }
 
 export interface UploadSlot {

@@ -744,6 +744,54 @@ describe('recovery by e-mailed code', () => {
   });
 });
 
+describe('the change of e-mail by code', () => {
+  async function ask(username: string, newEmail: string) {
+    const { token } = await login(username);
+    await call('POST', '/api/user/change-email/send-otp', {
+      token,
+      form: formText({ new_email: newEmail }),
+    });
+    const { code } = (
+      await call('GET', `/__dev/last-otp?email=${encodeURIComponent(newEmail)}`)
+    ).body as { code: string };
+    const verify = (otp: string) =>
+      call('POST', '/api/user/change-email/verify-otp', {
+        token,
+        form: formText({ otp }),
+      });
+    return { code, verify };
+  }
+
+  const emailOf = async (username: string) =>
+    ((await devState()).accounts as Json[]).find(a => a.username === username)
+      ?.email;
+
+  it("refuses another account's code for a change that account never asked for", async () => {
+    const a = await ask('PARENTOK', 'ana.new@q4v.test');
+    const { token } = await login('PARENTWAIT');
+    const stolen = await call('POST', '/api/user/change-email/verify-otp', {
+      token,
+      form: formText({ otp: a.code }),
+    });
+    expect(stolen).toEqual({
+      status: 400,
+      body: { success: false, message: 'Invalid or expired OTP' },
+    });
+    expect(await emailOf('PARENTWAIT')).toBe(SEED.parentPending.email);
+    expect((await a.verify(a.code)).status).toBe(200);
+  });
+
+  it("keeps only an account's latest request", async () => {
+    await ask('PARENTOK', 'ana.one@q4v.test');
+    const second = await ask('PARENTOK', 'ana.two@q4v.test');
+    expect(
+      (await call('GET', '/__dev/last-otp?email=ana.one@q4v.test')).status,
+    ).toBe(404);
+    expect((await second.verify(second.code)).status).toBe(200);
+    expect(await emailOf('PARENTOK')).toBe('ana.two@q4v.test');
+  });
+});
+
 describe('control endpoints', () => {
   it('reset brings back the seed and ends every session', async () => {
     const { token } = await login('PARENTOK');

@@ -334,13 +334,20 @@ export function accountRoutes(state: DevState): Router {
       return;
     }
     // Mailed to the new address: proving it can be read is the point. Four
-    // digits, as the app's code boxes take.
+    // digits, as the app's code boxes take. The code belongs to the account
+    // that asked, and the latest request of an account replaces its earlier.
+    for (const [email, held] of state.data.codes) {
+      if (held.purpose === 'change-email' && held.user_id === a.user_id) {
+        state.data.codes.delete(email);
+      }
+    }
     state.data.codes.set(newEmail.toLowerCase(), {
       code: recoveryCode(),
       purpose: 'change-email',
       expiresAt: Date.now() + CODE_LIFETIME_MS,
       verified: false,
       newEmail,
+      user_id: a.user_id,
     });
     res.json({ success: true, message: 'OTP sent to your new email' });
   });
@@ -351,6 +358,7 @@ export function accountRoutes(state: DevState): Router {
     for (const [email, held] of state.data.codes) {
       if (
         held.purpose === 'change-email' &&
+        held.user_id === a.user_id &&
         held.code === otp &&
         held.expiresAt >= Date.now() &&
         held.newEmail
