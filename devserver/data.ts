@@ -201,8 +201,11 @@ export interface DevData {
   /** Videos PUT to their signed URLs, by storage key, served under /__uploads/. */
   videos: Map<string, { type: string; bytes: Buffer }>;
   covers: Map<string, { user_id: number; size: number }>;
-  /** Uploaded images by file name, served under /media/uploads/. */
-  files: Map<string, { type: string; bytes: Buffer }>;
+  /**
+   * Uploaded images by file name, served under /media/uploads/; identity
+   * documents only through signed URLs (documentUrls.ts).
+   */
+  files: Map<string, { type: string; bytes: Buffer; document?: boolean }>;
   updateOffer: UpdateOffer;
   nextId: number;
   /** Where the server is reached: media paths in replies become absolute. */

@@ -91,14 +91,22 @@ export type Handler = (
   next: NextFunction,
 ) => void | Promise<void>;
 
-/** Keeps an uploaded image in memory and gives the URL it is served at. */
+/**
+ * Keeps an uploaded image in memory and gives the URL it is served at; an
+ * identity document is served only through a signed URL.
+ */
 export function storeImage(
   state: DevState,
   file: { mimetype: string; buffer: Buffer },
+  kind: 'public' | 'document' = 'public',
 ): string {
   const ext = file.mimetype === 'image/png' ? 'png' : 'jpg';
   const name = `${crypto.randomBytes(8).toString('hex')}.${ext}`;
-  state.data.files.set(name, { type: file.mimetype, bytes: file.buffer });
+  state.data.files.set(name, {
+    type: file.mimetype,
+    bytes: file.buffer,
+    document: kind === 'document',
+  });
   return `${state.origin}/media/uploads/${name}`;
 }
 

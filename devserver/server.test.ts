@@ -1,4 +1,5 @@
 import { encodeFormFields, formText } from '../src/api/encodings';
+import { DOCUMENT_URL_LIFETIME_MS, signedDocumentUrl } from './documentUrls';
 import { SEED, SEED_PASSWORD, type SeedName } from './seed';
 import { startDevServer, type DevServer } from './server';
 
@@ -298,6 +299,97 @@ describe('the identity record edit', () => {
       state_id: 101,
       city_id: 1001,
     });
+  });
+});
+
+describe('identity document photos', () => {
+  async function filed() {
+    const { token } = await login(SEED.parentNoKyc.username);
+    const form = new FormData();
+    form.append('user_id', String(SEED.parentNoKyc.user_id));
+    form.append('verify_identity_type', 'passport');
+    for (const [name, value] of Object.entries({
+      permanent_country: 'PT',
+      permanent_state: 'Lisboa',
+      permanent_city: 'Sintra',
+      permanent_address: 'Rua Augusta 5',
+      postal_code: 'AB12',
+      social_number: 'SN123',
+      dob: '1980-02-03',
+      role: 'parent',
+    })) {
+      form.append(name, value);
+    }
+    form.append(
+      'passport',
+      new Blob(['passport-bytes'], { type: 'image/jpeg' }),
+      'passport.jpg',
+    );
+    form.append(
+      'selfie',
+      new Blob(['selfie-bytes'], { type: 'image/jpeg' }),
+      'selfie.jpg',
+    );
+    expect(
+      (await call('POST', '/api/kyc/add-kyc', { token, body: form })).status,
+    ).toBe(201);
+    const read = await call(
+      'GET',
+      `/api/kyc/get-kyc/${SEED.parentNoKyc.user_id}`,
+      { token },
+    );
+    return read.body as { proof_image: string; id_image: string };
+  }
+
+  const status = async (url: string) => (await fetch(url)).status;
+
+  it('opens through the URLs of the record read, for the account and for the image views', async () => {
+    const record = await filed();
+    const served = await fetch(record.proof_image);
+    expect(served.status).toBe(200);
+    expect(await served.text()).toBe('passport-bytes');
+    expect(served.headers.get('cache-control')).toBe('private, no-store');
+    expect(await (await fetch(record.id_image)).text()).toBe('selfie-bytes');
+  });
+
+  it('answers 403 without a valid, unexpired signature', async () => {
+    const record = await filed();
+    const url = new URL(record.proof_image);
+    const bare = `${url.origin}${url.pathname}`;
+    const other = new URL(record.id_image);
+    const forged = new URL(url);
+    forged.searchParams.set('signature', 'ab'.repeat(32));
+    const moved = new URL(url);
+    moved.searchParams.set('expires', String(Date.now() + 86_400_000));
+    expect(
+      await Promise.all(
+        [
+          bare,
+          forged.href,
+          moved.href,
+          // The selfie's signature does not open the passport.
+          `${bare}${other.search}`,
+          signedDocumentUrl(bare, Date.now() - DOCUMENT_URL_LIFETIME_MS - 1),
+        ].map(status),
+      ),
+    ).toEqual([403, 403, 403, 403, 403]);
+  });
+
+  it('leaves covers and profile photos public', async () => {
+    const { token } = await login('CHILDSOLO');
+    const form = new FormData();
+    form.append('fname', 'Eva');
+    form.append('lname', 'Lopes');
+    form.append(
+      'profile_image',
+      new Blob(['me'], { type: 'image/jpeg' }),
+      'me.jpg',
+    );
+    await call('PUT', '/api/user/update-profile', { token, body: form });
+    const account = ((await devState()).accounts as Json[]).find(
+      a => a.username === 'CHILDSOLO',
+    );
+    expect(await status(String(account?.profile_image))).toBe(200);
   });
 });
 

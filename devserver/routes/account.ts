@@ -437,10 +437,16 @@ export function accountRoutes(state: DevState): Router {
       social_number: text(f.social_number),
       dob: text(f.dob),
       quor_role: text(f.role) || null,
-      id_front: files.id_front ? storeImage(state, files.id_front) : null,
-      id_back: files.id_back ? storeImage(state, files.id_back) : null,
-      passport: files.passport ? storeImage(state, files.passport) : null,
-      selfie: files.selfie ? storeImage(state, files.selfie) : null,
+      id_front: files.id_front
+        ? storeImage(state, files.id_front, 'document')
+        : null,
+      id_back: files.id_back
+        ? storeImage(state, files.id_back, 'document')
+        : null,
+      passport: files.passport
+        ? storeImage(state, files.passport, 'document')
+        : null,
+      selfie: files.selfie ? storeImage(state, files.selfie, 'document') : null,
     };
     state.data.kyc = state.data.kyc.filter(k => k.user_id !== a.user_id);
     state.data.kyc.push(record);

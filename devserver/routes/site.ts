@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { Router } from 'express';
 
+import { validDocumentQuery } from '../documentUrls';
 import { readTable } from '../languageTables';
 
 import type { DevState } from '../http';
@@ -79,6 +80,14 @@ export function siteRoutes(state: DevState): Router {
     if (!file) {
       res.status(404).end();
       return;
+    }
+    if (file.document) {
+      if (!validDocumentQuery(req.params.name, req.query)) {
+        res.status(403).json({ message: 'Forbidden' });
+        return;
+      }
+      // Kept by no shared cache, and by the browser no longer than its URL.
+      res.set('Cache-Control', 'private, no-store');
     }
     res.type(file.type).send(file.bytes);
   });
