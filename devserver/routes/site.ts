@@ -19,10 +19,10 @@ export const LANGUAGE_CODES = ['it', 'en', 'es', 'pt', 'fr', 'de'] as const;
 const COVERS_DIR = path.join(__dirname, '..', 'media', 'covers');
 
 // Looked up by name, so a requested name never reaches the file system.
-const KEPT_COVERS = new Map(
-  (fs.existsSync(COVERS_DIR) ? fs.readdirSync(COVERS_DIR) : [])
-    .filter(name => name.endsWith('.jpg'))
-    .map(name => [name, path.join(COVERS_DIR, name)]),
+const KEPT_COVERS = new Set(
+  (fs.existsSync(COVERS_DIR) ? fs.readdirSync(COVERS_DIR) : []).filter(name =>
+    name.endsWith('.jpg'),
+  ),
 );
 
 function page(title: string, text: string): string {
@@ -95,9 +95,10 @@ export function siteRoutes(state: DevState): Router {
   // A few seeded covers are small pictures kept here; for the others a grey
   // cover stands in so that image views have something to draw.
   r.get('/media/covers/:name', (req, res) => {
-    const kept = KEPT_COVERS.get(req.params.name);
-    if (kept) {
-      res.type('image/jpeg').sendFile(kept);
+    if (KEPT_COVERS.has(req.params.name)) {
+      // Sent from the folder as root: a checkout under a hidden folder
+      // (a dot segment in the path) would be refused otherwise.
+      res.type('image/jpeg').sendFile(req.params.name, { root: COVERS_DIR });
       return;
     }
     res
