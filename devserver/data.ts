@@ -150,6 +150,16 @@ export interface ProfileView {
   viewed_at: string;
 }
 
+/** An uploaded image, kept in memory. */
+export interface StoredFile {
+  type: string;
+  bytes: Buffer;
+  /** The file name of the part it came in. */
+  sentAs: string;
+  /** Served only through a signed URL. */
+  document: boolean;
+}
+
 /** A one-time code mailed for recovery or an e-mail change. */
 export interface OneTimeCode {
   code: string;
@@ -205,7 +215,7 @@ export interface DevData {
    * Uploaded images by file name, served under /media/uploads/; identity
    * documents only through signed URLs (documentUrls.ts).
    */
-  files: Map<string, { type: string; bytes: Buffer; document?: boolean }>;
+  files: Map<string, StoredFile>;
   updateOffer: UpdateOffer;
   nextId: number;
   /** Where the server is reached: media paths in replies become absolute. */

@@ -97,7 +97,7 @@ export type Handler = (
  */
 export function storeImage(
   state: DevState,
-  file: { mimetype: string; buffer: Buffer },
+  file: { mimetype: string; buffer: Buffer; originalname?: string },
   kind: 'public' | 'document' = 'public',
 ): string {
   const ext = file.mimetype === 'image/png' ? 'png' : 'jpg';
@@ -105,6 +105,7 @@ export function storeImage(
   state.data.files.set(name, {
     type: file.mimetype,
     bytes: file.buffer,
+    sentAs: file.originalname ?? '',
     document: kind === 'document',
   });
   return `${state.origin}/media/uploads/${name}`;
