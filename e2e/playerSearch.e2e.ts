@@ -58,7 +58,11 @@ flow(
     await byTestId(page, 'search-input').fill('Da');
     await see(page, player.fullname);
     await see(page, 'Daniel Sousa');
-    await page.getByText(player.fullname, { exact: true }).click();
+    // A press on the row's name reaches the press area beneath it.
+    await page
+      .getByTestId(/^search-result-\d+$/)
+      .filter({ hasText: player.fullname })
+      .click();
 
     await shows(page, 'searchProfile-title');
     assert.match(
@@ -117,6 +121,12 @@ flow(
     await see(page, 'Recent Search');
     const stored = JSON.parse((await readDevice(page)).searchHistory ?? '[]');
     assert.equal(stored[0]?.user_id, player.user_id);
+    // No button holds another, and the row still opens the profile.
+    assert.equal(await page.locator('button button').count(), 0);
+    await byTestId(page, 'search-recent-0').click();
+    await shows(page, 'searchProfile-title');
+    await backOnce(page);
+    await shows(page, 'search-recent-0');
     await byTestId(page, 'search-clearAll').click();
     await see(page, 'No recent searches');
     assert.equal((await readDevice(page)).searchHistory, '[]');
