@@ -150,6 +150,16 @@ export interface ProfileView {
   viewed_at: string;
 }
 
+/** An uploaded image, kept in memory. */
+export interface StoredFile {
+  type: string;
+  bytes: Buffer;
+  /** The file name of the part it came in. */
+  sentAs: string;
+  /** Served only through a signed URL. */
+  document: boolean;
+}
+
 /** A one-time code mailed for recovery or an e-mail change. */
 export interface OneTimeCode {
   code: string;
@@ -159,6 +169,8 @@ export interface OneTimeCode {
   verified: boolean;
   /** For an e-mail change: the address to switch to. */
   newEmail?: string;
+  /** For an e-mail change: the account that asked for it, the only one it serves. */
+  user_id?: number;
 }
 
 export interface UploadSlot {
@@ -199,8 +211,11 @@ export interface DevData {
   /** Videos PUT to their signed URLs, by storage key, served under /__uploads/. */
   videos: Map<string, { type: string; bytes: Buffer }>;
   covers: Map<string, { user_id: number; size: number }>;
-  /** Uploaded images by file name, served under /media/uploads/. */
-  files: Map<string, { type: string; bytes: Buffer }>;
+  /**
+   * Uploaded images by file name, served under /media/uploads/; identity
+   * documents only through signed URLs (documentUrls.ts).
+   */
+  files: Map<string, StoredFile>;
   updateOffer: UpdateOffer;
   nextId: number;
   /** Where the server is reached: media paths in replies become absolute. */

@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 
-import type { NextFunction, Request, Response } from 'express';
+import type { NextFunction, Request, RequestHandler, Response } from 'express';
 import multer from 'multer';
 
 import type { ChatControl } from './chat/chatServer';
@@ -75,7 +75,11 @@ export function required(
 ): boolean {
   const missing = names.filter(n => text(fields[n]).trim() === '');
   if (missing.length > 0) {
-    fail(res, 400, `${missing.join(', ')} ${missing.length > 1 ? 'are' : 'is'} required`);
+    fail(
+      res,
+      400,
+      `${missing.join(', ')} ${missing.length > 1 ? 'are' : 'is'} required`,
+    );
     return false;
   }
   return true;
@@ -87,28 +91,58 @@ export type Handler = (
   next: NextFunction,
 ) => void | Promise<void>;
 
-/** Keeps an uploaded image in memory and gives the URL it is served at. */
+/**
+ * Keeps an uploaded image in memory and gives the URL it is served at; an
+ * identity document is served only through a signed URL.
+ */
 export function storeImage(
   state: DevState,
-  file: { mimetype: string; buffer: Buffer },
+  file: { mimetype: string; buffer: Buffer; originalname?: string },
+  kind: 'public' | 'document' = 'public',
 ): string {
   const ext = file.mimetype === 'image/png' ? 'png' : 'jpg';
   const name = `${crypto.randomBytes(8).toString('hex')}.${ext}`;
-  state.data.files.set(name, { type: file.mimetype, bytes: file.buffer });
+  state.data.files.set(name, {
+    type: file.mimetype,
+    bytes: file.buffer,
+    sentAs: file.originalname ?? '',
+    document: kind === 'document',
+  });
   return `${state.origin}/media/uploads/${name}`;
 }
 
 /**
- * Multipart parsing for the image uploads (profile photo, identity
- * documents, video covers): in memory, images only, 10 MB each.
+ * Multipart parsing of image parts in memory, 10 MB each. A file of another
+ * type answers 400 with a message that names its part: dropping it would
+ * let the request pass, or fail on a "missing" part the user did send.
  */
-export const imageUpload = multer({
-  storage: multer.memoryStorage(),
-  limits: { fileSize: 10 * 1024 * 1024, files: 6, fields: 40 },
-  fileFilter: (_req, file, done) => {
-    done(null, /^image\/(jpeg|png|webp)$/.test(file.mimetype));
-  },
-});
+export function imageParts(
+  types: readonly string[],
+  limits: { files: number },
+): RequestHandler {
+  const accepted = new Set(types.map(t => `image/${t}`));
+  const names = types.map(t => t.toUpperCase()).join(', ');
+  return multer({
+    storage: multer.memoryStorage(),
+    limits: { fileSize: 10 * 1024 * 1024, files: limits.files, fields: 40 },
+    fileFilter: (_req, file, done) => {
+      if (accepted.has(file.mimetype)) {
+        done(null, true);
+        return;
+      }
+      // The server's error handler answers with this status and message.
+      done(
+        Object.assign(
+          new Error(`${file.fieldname} must be an image of type ${names}`),
+          { status: 400 },
+        ),
+      );
+    },
+  }).any();
+}
+
+/** The image uploads: profile photo, identity documents, video covers. */
+export const imageUpload = imageParts(['jpeg', 'png', 'webp'], { files: 6 });
 
 /** The uploaded files of a multipart request, by field name. */
 export function filesOf(req: Request): Record<string, Express.Multer.File> {

@@ -1,4 +1,5 @@
 import { encodeFormFields, formText } from '../src/api/encodings';
+import { DOCUMENT_URL_LIFETIME_MS, signedDocumentUrl } from './documentUrls';
 import { SEED, SEED_PASSWORD, type SeedName } from './seed';
 import { startDevServer, type DevServer } from './server';
 
@@ -301,6 +302,97 @@ describe('the identity record edit', () => {
   });
 });
 
+describe('identity document photos', () => {
+  async function filed() {
+    const { token } = await login(SEED.parentNoKyc.username);
+    const form = new FormData();
+    form.append('user_id', String(SEED.parentNoKyc.user_id));
+    form.append('verify_identity_type', 'passport');
+    for (const [name, value] of Object.entries({
+      permanent_country: 'PT',
+      permanent_state: 'Lisboa',
+      permanent_city: 'Sintra',
+      permanent_address: 'Rua Augusta 5',
+      postal_code: 'AB12',
+      social_number: 'SN123',
+      dob: '1980-02-03',
+      role: 'parent',
+    })) {
+      form.append(name, value);
+    }
+    form.append(
+      'passport',
+      new Blob(['passport-bytes'], { type: 'image/jpeg' }),
+      'passport.jpg',
+    );
+    form.append(
+      'selfie',
+      new Blob(['selfie-bytes'], { type: 'image/jpeg' }),
+      'selfie.jpg',
+    );
+    expect(
+      (await call('POST', '/api/kyc/add-kyc', { token, body: form })).status,
+    ).toBe(201);
+    const read = await call(
+      'GET',
+      `/api/kyc/get-kyc/${SEED.parentNoKyc.user_id}`,
+      { token },
+    );
+    return read.body as { proof_image: string; id_image: string };
+  }
+
+  const status = async (url: string) => (await fetch(url)).status;
+
+  it('opens through the URLs of the record read, for the account and for the image views', async () => {
+    const record = await filed();
+    const served = await fetch(record.proof_image);
+    expect(served.status).toBe(200);
+    expect(await served.text()).toBe('passport-bytes');
+    expect(served.headers.get('cache-control')).toBe('private, no-store');
+    expect(await (await fetch(record.id_image)).text()).toBe('selfie-bytes');
+  });
+
+  it('answers 403 without a valid, unexpired signature', async () => {
+    const record = await filed();
+    const url = new URL(record.proof_image);
+    const bare = `${url.origin}${url.pathname}`;
+    const other = new URL(record.id_image);
+    const forged = new URL(url);
+    forged.searchParams.set('signature', 'ab'.repeat(32));
+    const moved = new URL(url);
+    moved.searchParams.set('expires', String(Date.now() + 86_400_000));
+    expect(
+      await Promise.all(
+        [
+          bare,
+          forged.href,
+          moved.href,
+          // The selfie's signature does not open the passport.
+          `${bare}${other.search}`,
+          signedDocumentUrl(bare, Date.now() - DOCUMENT_URL_LIFETIME_MS - 1),
+        ].map(status),
+      ),
+    ).toEqual([403, 403, 403, 403, 403]);
+  });
+
+  it('leaves covers and profile photos public', async () => {
+    const { token } = await login('CHILDSOLO');
+    const form = new FormData();
+    form.append('fname', 'Eva');
+    form.append('lname', 'Lopes');
+    form.append(
+      'profile_image',
+      new Blob(['me'], { type: 'image/jpeg' }),
+      'me.jpg',
+    );
+    await call('PUT', '/api/user/update-profile', { token, body: form });
+    const account = ((await devState()).accounts as Json[]).find(
+      a => a.username === 'CHILDSOLO',
+    );
+    expect(await status(String(account?.profile_image))).toBe(200);
+  });
+});
+
 describe('scouts who viewed a child', () => {
   async function seedPendingFamily() {
     const made = await call('POST', '/__dev/seed', {
@@ -438,6 +530,60 @@ describe('identity submission', () => {
       };
       const filed = state.kyc.find(k => k.user_id === SEED.parentNoKyc.user_id);
       expect(filed?.status).toBe(status === 201 ? 'pending' : undefined);
+    },
+  );
+});
+
+describe('an image part of a type the upload refuses', () => {
+  const gif = () => new Blob(['GIF89a'], { type: 'image/gif' });
+
+  it.each<[string, string, string, (form: FormData) => void, string]>([
+    [
+      'the identity check',
+      'POST',
+      '/api/kyc/add-kyc',
+      form => {
+        form.append('user_id', String(SEED.parentApproved.user_id));
+        form.append('verify_identity_type', 'id_card');
+        form.append('id_back', gif(), 'back.gif');
+      },
+      'id_back must be an image of type JPEG, PNG, WEBP',
+    ],
+    [
+      'the identity record edit',
+      'PUT',
+      '/api/kyc/edit-kyc/11',
+      form => form.append('selfie', gif(), 'selfie.gif'),
+      'selfie must be an image of type JPEG, PNG, WEBP, HEIC, HEIF',
+    ],
+    [
+      'the profile update',
+      'PUT',
+      '/api/user/update-profile',
+      form => {
+        form.append('fname', 'Ana');
+        form.append('profile_image', gif(), 'me.gif');
+      },
+      'profile_image must be an image of type JPEG, PNG, WEBP',
+    ],
+  ])(
+    'is refused with 400 naming the part by %s, and nothing changes',
+    async (_case, method, path, fill, message) => {
+      const { token } = await login(SEED.parentApproved.username);
+      await call('POST', '/api/user/validate-password', {
+        token,
+        form: formText({ password: SEED_PASSWORD }),
+      });
+      const before = await devState();
+      const form = new FormData();
+      fill(form);
+      expect(await call(method, path, { token, body: form })).toEqual({
+        status: 400,
+        body: { success: false, message },
+      });
+      const after = await devState();
+      expect(after.kyc).toEqual(before.kyc);
+      expect(after.accounts).toEqual(before.accounts);
     },
   );
 });
@@ -687,6 +833,54 @@ describe('recovery by e-mailed code', () => {
     expect(
       (await call('GET', '/__dev/last-otp?email=nobody@q4v.test')).status,
     ).toBe(404);
+  });
+});
+
+describe('the change of e-mail by code', () => {
+  async function ask(username: string, newEmail: string) {
+    const { token } = await login(username);
+    await call('POST', '/api/user/change-email/send-otp', {
+      token,
+      form: formText({ new_email: newEmail }),
+    });
+    const { code } = (
+      await call('GET', `/__dev/last-otp?email=${encodeURIComponent(newEmail)}`)
+    ).body as { code: string };
+    const verify = (otp: string) =>
+      call('POST', '/api/user/change-email/verify-otp', {
+        token,
+        form: formText({ otp }),
+      });
+    return { code, verify };
+  }
+
+  const emailOf = async (username: string) =>
+    ((await devState()).accounts as Json[]).find(a => a.username === username)
+      ?.email;
+
+  it("refuses another account's code for a change that account never asked for", async () => {
+    const a = await ask('PARENTOK', 'ana.new@q4v.test');
+    const { token } = await login('PARENTWAIT');
+    const stolen = await call('POST', '/api/user/change-email/verify-otp', {
+      token,
+      form: formText({ otp: a.code }),
+    });
+    expect(stolen).toEqual({
+      status: 400,
+      body: { success: false, message: 'Invalid or expired OTP' },
+    });
+    expect(await emailOf('PARENTWAIT')).toBe(SEED.parentPending.email);
+    expect((await a.verify(a.code)).status).toBe(200);
+  });
+
+  it("keeps only an account's latest request", async () => {
+    await ask('PARENTOK', 'ana.one@q4v.test');
+    const second = await ask('PARENTOK', 'ana.two@q4v.test');
+    expect(
+      (await call('GET', '/__dev/last-otp?email=ana.one@q4v.test')).status,
+    ).toBe(404);
+    expect((await second.verify(second.code)).status).toBe(200);
+    expect(await emailOf('PARENTOK')).toBe('ana.two@q4v.test');
   });
 });
 

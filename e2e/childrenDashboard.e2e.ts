@@ -64,7 +64,9 @@ flow(
       0,
     );
 
-    await card.click();
+    // No button holds another; a press on the name selects the child.
+    assert.equal(await page.locator('button button').count(), 0);
+    await card.click({ position: { x: 120, y: 30 } });
     await shows(page, 'childDetail');
     await see(page, 'Height:152');
     await see(page, 'Primary Position:ST');

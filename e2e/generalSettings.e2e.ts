@@ -5,7 +5,15 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { SEED } from '../devserver/seed';
-import { backend, byTestId, flow, see, shows, signedInDevice } from './helpers';
+import {
+  backend,
+  byTestId,
+  flow,
+  readDevice,
+  see,
+  shows,
+  signedInDevice,
+} from './helpers';
 
 const parent = SEED.parentApproved;
 const NEW_PASSWORD = 'Goal#2025x';
@@ -124,3 +132,50 @@ flow('a linked child unblocks one of two blocked accounts', async open => {
   await page.getByText('Rui Faria').waitFor({ state: 'detached' });
   assert.equal(await page.locator('[data-testid^="blocked-row-"]').count(), 1);
 });
+
+flow(
+  'a parent resets the password from inside the app: the sent-code dialog goes with the move, and the reset leaves nothing of the session',
+  async open => {
+    const page = await open({
+      device: await signedInDevice(parent.username, {
+        searchHistory: JSON.stringify([{ user_id: 201, fullname: 'Diego' }]),
+        ParentSetting: JSON.stringify({ security_alerts: 1 }),
+      }),
+    });
+    assert.ok((await readDevice(page)).kycData, 'the sign-in kept a record');
+    await shows(page, 'feedHeader-profile');
+    await openSettings(page);
+    await byTestId(page, 'settings-changePassword').click();
+    await byTestId(page, 'password-forgot').click();
+    await byTestId(page, 'recovery-email').fill(parent.email);
+    await byTestId(page, 'recovery-continue').click();
+    await see(page, 'OTP sent to your email');
+
+    // 2.5 s later the code screen opens by itself, with nothing over it:
+    // a click reaches the first box, without any press on OK.
+    await shows(page, 'otp-box-1');
+    await byTestId(page, 'customToastAlert-button').waitFor({
+      state: 'hidden',
+    });
+    await byTestId(page, 'otp-box-1').click({ timeout: 2000 });
+    await page.keyboard.type(await backend.lastCode(parent.email));
+    await byTestId(page, 'otp-continue').click();
+    await byTestId(page, 'newPassword-password').fill(NEW_PASSWORD);
+    await byTestId(page, 'newPassword-repeat').fill(NEW_PASSWORD);
+    await byTestId(page, 'newPassword-confirm').click();
+    await shows(page, 'signIn-username');
+
+    const device = await readDevice(page);
+    for (const key of [
+      'authToken',
+      'loginData',
+      'kycData',
+      'searchHistory',
+      'ParentSetting',
+    ]) {
+      assert.equal(device[key], undefined, `${key} is gone`);
+    }
+    assert.equal(device.SELECTED_LANGUAGE, 'en');
+    await backend.login(parent.username, NEW_PASSWORD);
+  },
+);

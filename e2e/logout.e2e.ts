@@ -11,7 +11,14 @@ import {
   readDevice,
   see,
   shows,
+  signedInDevice,
 } from './helpers';
+
+// A 1x1 PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 const SIGNED_OUT = { languageSelected: 'true', SELECTED_LANGUAGE: 'en' };
 const scout = SEED.scout;
@@ -89,5 +96,60 @@ flow(
     // The refused request ends at once; give a toast time to show, were it wrong.
     await page.waitForTimeout(500);
     assert.equal(await page.getByText('Logged out successfully!').count(), 0);
+  },
+);
+
+flow(
+  'logging out leaves neither the identity record, the searches, the preferences nor a picked identity photo',
+  async open => {
+    const page = await open({
+      device: await signedInDevice(SEED.parentNoKyc.username, {
+        kycData: JSON.stringify({
+          status: 'rejected',
+          mobile: '+351910000000',
+        }),
+        searchHistory: JSON.stringify([{ user_id: 201, fullname: 'Diego' }]),
+        ParentSetting: JSON.stringify({ security_alerts: 1 }),
+      }),
+    });
+    // A photo picked in the identity check, kept while the check waits.
+    await byTestId(page, 'identity-card-id_card').click();
+    await byTestId(page, 'identity-continue').click();
+    await byTestId(page, 'identity-id_front-tile').click();
+    const chooser = page.waitForEvent('filechooser');
+    await byTestId(page, 'photoSheet-camera').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'front.png', mimeType: 'image/png', buffer: PNG });
+    const photo = page.locator(
+      '[data-testid="identity-id_front-photo"] img[src^="blob:"]',
+    );
+    await photo.waitFor({ state: 'attached' });
+    const uri = (await photo.getAttribute('src')) ?? '';
+    await byTestId(page, 'customHeader-back').last().click();
+    await byTestId(page, 'identity-skip').click();
+
+    await shows(page, 'feedHeader-profile');
+    await byTestId(page, 'feedHeader-profile').click();
+    await byTestId(page, 'profile-logout').click();
+    await byTestId(page, 'logoutModal-logout').click();
+    await shows(page, 'signIn-username');
+
+    const device = await readDevice(page);
+    for (const key of ['kycData', 'searchHistory', 'ParentSetting']) {
+      assert.equal(device[key], undefined, `${key} is gone`);
+    }
+    assert.equal(device.SELECTED_LANGUAGE, 'en');
+    assert.equal(
+      await page.evaluate(
+        picked =>
+          fetch(picked).then(
+            () => 'readable',
+            () => 'gone',
+          ),
+        uri,
+      ),
+      'gone',
+    );
   },
 );

@@ -6,6 +6,7 @@ import { SEED } from '../devserver/seed';
 import { PEOPLE_SEED } from '../devserver/seedPeople';
 import {
   backend,
+  BACKEND_URL,
   byTestId,
   flow,
   readDevice,
@@ -58,7 +59,11 @@ flow(
     await byTestId(page, 'search-input').fill('Da');
     await see(page, player.fullname);
     await see(page, 'Daniel Sousa');
-    await page.getByText(player.fullname, { exact: true }).click();
+    // A press on the row's name reaches the press area beneath it.
+    await page
+      .getByTestId(/^search-result-\d+$/)
+      .filter({ hasText: player.fullname })
+      .click();
 
     await shows(page, 'searchProfile-title');
     assert.match(
@@ -117,8 +122,76 @@ flow(
     await see(page, 'Recent Search');
     const stored = JSON.parse((await readDevice(page)).searchHistory ?? '[]');
     assert.equal(stored[0]?.user_id, player.user_id);
+    // No button holds another, and the row still opens the profile.
+    assert.equal(await page.locator('button button').count(), 0);
+    await byTestId(page, 'search-recent-0').click();
+    await shows(page, 'searchProfile-title');
+    await backOnce(page);
+    await shows(page, 'search-recent-0');
     await byTestId(page, 'search-clearAll').click();
     await see(page, 'No recent searches');
     assert.equal((await readDevice(page)).searchHistory, '[]');
+  },
+);
+
+flow(
+  "a report sheet opened again while its report runs shows the report's outcome above itself",
+  async open => {
+    let release: () => void = () => undefined;
+    const page = await open({
+      device: await signedInDevice(SEED.childUnlinked.username),
+      intercept: async context => {
+        await context.route(
+          `${BACKEND_URL}/api/users/*/report`,
+          async route => {
+            await new Promise<void>(done => {
+              release = done;
+            });
+            await route.continue();
+          },
+        );
+      },
+    });
+    await openSearchTab(page);
+    await byTestId(page, 'search-input').fill('Da');
+    await page
+      .getByTestId(/^search-result-\d+$/)
+      .filter({ hasText: player.fullname })
+      .click();
+    await shows(page, 'searchProfile-title');
+
+    await openActions(page);
+    await byTestId(page, 'profileActions-report').click();
+    await byTestId(page, 'reportUser-reason-0').click();
+    await byTestId(page, 'reportUser-report').click();
+    await byTestId(page, 'reportUser-sheet').waitFor({ state: 'hidden' });
+    await openActions(page);
+    await byTestId(page, 'profileActions-report').click();
+    await see(page, 'Reporting...');
+
+    release();
+    const toast = page.getByText('Report submitted successfully').last();
+    await toast.waitFor({ state: 'visible' });
+    // Drawn above the sheet and its backdrop: with every element made a
+    // target, the topmost one at the toast's middle is the toast.
+    await page.waitForTimeout(500);
+    const box = await toast.boundingBox();
+    assert.ok(box);
+    await page.addStyleTag({
+      content: '* { pointer-events: auto !important }',
+    });
+    assert.equal(
+      await toast.evaluate(
+        (el, at) => el.contains(document.elementFromPoint(at.x, at.y)),
+        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+      ),
+      true,
+    );
+    await shows(page, 'reportUser-sheet');
+    if (process.env.E2E_SHOTS) {
+      await page.screenshot({
+        path: `${process.env.E2E_SHOTS}/report-toast.png`,
+      });
+    }
   },
 );

@@ -236,7 +236,7 @@ export function accountRoutes(state: DevState): Router {
     res.json({ success: true, data: SELECT_OPTIONS });
   });
 
-  r.put('/user/update-profile', imageUpload.any(), (req, res) => {
+  r.put('/user/update-profile', imageUpload, (req, res) => {
     const a = me(res);
     const f = body(req);
     if (!required(res, f, ['fname', 'lname'])) {
@@ -334,13 +334,20 @@ export function accountRoutes(state: DevState): Router {
       return;
     }
     // Mailed to the new address: proving it can be read is the point. Four
-    // digits, as the app's code boxes take.
+    // digits, as the app's code boxes take. The code belongs to the account
+    // that asked, and the latest request of an account replaces its earlier.
+    for (const [email, held] of state.data.codes) {
+      if (held.purpose === 'change-email' && held.user_id === a.user_id) {
+        state.data.codes.delete(email);
+      }
+    }
     state.data.codes.set(newEmail.toLowerCase(), {
       code: recoveryCode(),
       purpose: 'change-email',
       expiresAt: Date.now() + CODE_LIFETIME_MS,
       verified: false,
       newEmail,
+      user_id: a.user_id,
     });
     res.json({ success: true, message: 'OTP sent to your new email' });
   });
@@ -351,6 +358,7 @@ export function accountRoutes(state: DevState): Router {
     for (const [email, held] of state.data.codes) {
       if (
         held.purpose === 'change-email' &&
+        held.user_id === a.user_id &&
         held.code === otp &&
         held.expiresAt >= Date.now() &&
         held.newEmail
@@ -386,7 +394,7 @@ export function accountRoutes(state: DevState): Router {
 
   // ---- identity records ----------------------------------------------------
 
-  r.post('/kyc/add-kyc', imageUpload.any(), (req, res) => {
+  r.post('/kyc/add-kyc', imageUpload, (req, res) => {
     const a = me(res);
     const f = body(req);
     if (text(f.user_id) !== String(a.user_id)) {
@@ -429,10 +437,16 @@ export function accountRoutes(state: DevState): Router {
       social_number: text(f.social_number),
       dob: text(f.dob),
       quor_role: text(f.role) || null,
-      id_front: files.id_front ? storeImage(state, files.id_front) : null,
-      id_back: files.id_back ? storeImage(state, files.id_back) : null,
-      passport: files.passport ? storeImage(state, files.passport) : null,
-      selfie: files.selfie ? storeImage(state, files.selfie) : null,
+      id_front: files.id_front
+        ? storeImage(state, files.id_front, 'document')
+        : null,
+      id_back: files.id_back
+        ? storeImage(state, files.id_back, 'document')
+        : null,
+      passport: files.passport
+        ? storeImage(state, files.passport, 'document')
+        : null,
+      selfie: files.selfie ? storeImage(state, files.selfie, 'document') : null,
     };
     state.data.kyc = state.data.kyc.filter(k => k.user_id !== a.user_id);
     state.data.kyc.push(record);

@@ -109,6 +109,13 @@ export function publicState(data: DevData) {
     reports: data.reports,
     sessions,
     updateOffer: data.updateOffer,
+    // What each upload arrived as, without its bytes.
+    uploads: Object.fromEntries(
+      [...data.files].map(([name, file]) => [
+        name,
+        { type: file.type, sent_as: file.sentAs, document: file.document },
+      ]),
+    ),
   };
 }
 

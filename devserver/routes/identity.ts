@@ -1,11 +1,12 @@
 import { Router } from 'express';
-import multer from 'multer';
 
 import { kycOf, type DevData, type KycRecord } from '../data';
+import { signedDocumentUrl } from '../documentUrls';
 import {
   body,
   fail,
   filesOf,
+  imageParts,
   int,
   me,
   storeImage,
@@ -24,15 +25,21 @@ import { onOrigin } from './posts';
 export const PASSWORD_CHECK_LIFETIME_MS = 10 * 60 * 1000;
 
 /** The editor's photos; HEIC and HEIF from iPhones too. */
-const kycPhotoUpload = multer({
-  storage: multer.memoryStorage(),
-  limits: { fileSize: 10 * 1024 * 1024, files: 3, fields: 40 },
-  fileFilter: (_req, file, done) => {
-    done(null, /^image\/(jpeg|png|webp|heic|heif)$/.test(file.mimetype));
-  },
+const kycPhotoUpload = imageParts(['jpeg', 'png', 'webp', 'heic', 'heif'], {
+  files: 3,
 });
 
-/** The record in the fields the app reads. */
+/** A document photo's address for this reply: signed when it is an upload. */
+function documentUrl(state: DevState, url: string | null): string | null {
+  const name = url?.startsWith(`${state.origin}/media/uploads/`)
+    ? url.slice(url.lastIndexOf('/') + 1)
+    : null;
+  return name && state.data.files.get(name)?.document
+    ? signedDocumentUrl(url as string)
+    : onOrigin(state, url);
+}
+
+/** The record in the fields the app reads; document photos by signed URL. */
 export function kycReply(state: DevState, record: KycRecord) {
   const ids = placeIds(
     record.permanent_country,
@@ -54,9 +61,9 @@ export function kycReply(state: DevState, record: KycRecord) {
     mobile: record.mobile ?? record.phone_number,
     cfsocial_number: record.social_number,
     dob: record.dob ? `${record.dob}T00:00:00.000Z` : '',
-    proof_image: onOrigin(state, card ? record.id_front : record.passport),
-    proof_image_back: card ? onOrigin(state, record.id_back) : null,
-    id_image: onOrigin(state, record.selfie),
+    proof_image: documentUrl(state, card ? record.id_front : record.passport),
+    proof_image_back: card ? documentUrl(state, record.id_back) : null,
+    id_image: documentUrl(state, record.selfie),
     up_back_document: card ? 'yes' : 'no',
   };
 }
@@ -97,7 +104,7 @@ export function identityRoutes(state: DevState): Router {
     res.json(kycReply(state, kyc));
   });
 
-  r.put('/kyc/edit-kyc/:kycId', kycPhotoUpload.any(), (req, res) => {
+  r.put('/kyc/edit-kyc/:kycId', kycPhotoUpload, (req, res) => {
     const record = state.data.kyc.find(k => k.id === int(req.params.kycId, -1));
     if (!record || record.user_id !== me(res).user_id) {
       fail(res, 404, 'KYC record not found');
@@ -121,7 +128,7 @@ export function identityRoutes(state: DevState): Router {
     }
     const files = filesOf(req);
     if (files.id_front) {
-      const url = storeImage(state, files.id_front);
+      const url = storeImage(state, files.id_front, 'document');
       if (record.verify_identity_type === 'passport') {
         record.passport = url;
       } else {
@@ -129,10 +136,10 @@ export function identityRoutes(state: DevState): Router {
       }
     }
     if (files.id_back) {
-      record.id_back = storeImage(state, files.id_back);
+      record.id_back = storeImage(state, files.id_back, 'document');
     }
     if (files.selfie) {
-      record.selfie = storeImage(state, files.selfie);
+      record.selfie = storeImage(state, files.selfie, 'document');
     }
     res.json({
       success: true,

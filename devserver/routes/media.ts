@@ -17,7 +17,12 @@ export function mediaRoutes(): Router {
   // Seeded posts of other areas name clips that were never made: they play
   // a stand-in rather than fail.
   r.get(/^\/media\/videos\/[\w-]+\.mp4$/, (_req, res) => {
-    res.sendFile(path.join(MEDIA, 'videos', 'goal.mp4'), { maxAge: '1h' });
+    // With a root, only the name is checked for dot segments: a checkout
+    // under a hidden folder still serves it.
+    res.sendFile('goal.mp4', {
+      root: path.join(MEDIA, 'videos'),
+      maxAge: '1h',
+    });
   });
   return r;
 }

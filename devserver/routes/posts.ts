@@ -228,7 +228,7 @@ export function postRoutes(state: DevState): Router {
     });
   });
 
-  r.post('/child/upload/cover', imageUpload.any(), (req, res) => {
+  r.post('/child/upload/cover', imageUpload, (req, res) => {
     const cover = filesOf(req).cover;
     if (!cover) {
       fail(res, 400, 'cover is required');

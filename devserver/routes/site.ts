@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { Router } from 'express';
 
+import { validDocumentQuery } from '../documentUrls';
 import { readTable } from '../languageTables';
 
 import type { DevState } from '../http';
@@ -18,10 +19,10 @@ export const LANGUAGE_CODES = ['it', 'en', 'es', 'pt', 'fr', 'de'] as const;
 const COVERS_DIR = path.join(__dirname, '..', 'media', 'covers');
 
 // Looked up by name, so a requested name never reaches the file system.
-const KEPT_COVERS = new Map(
-  (fs.existsSync(COVERS_DIR) ? fs.readdirSync(COVERS_DIR) : [])
-    .filter(name => name.endsWith('.jpg'))
-    .map(name => [name, path.join(COVERS_DIR, name)]),
+const KEPT_COVERS = new Set(
+  (fs.existsSync(COVERS_DIR) ? fs.readdirSync(COVERS_DIR) : []).filter(name =>
+    name.endsWith('.jpg'),
+  ),
 );
 
 function page(title: string, text: string): string {
@@ -80,15 +81,24 @@ export function siteRoutes(state: DevState): Router {
       res.status(404).end();
       return;
     }
+    if (file.document) {
+      if (!validDocumentQuery(req.params.name, req.query)) {
+        res.status(403).json({ message: 'Forbidden' });
+        return;
+      }
+      // Kept by no shared cache, and by the browser no longer than its URL.
+      res.set('Cache-Control', 'private, no-store');
+    }
     res.type(file.type).send(file.bytes);
   });
 
   // A few seeded covers are small pictures kept here; for the others a grey
   // cover stands in so that image views have something to draw.
   r.get('/media/covers/:name', (req, res) => {
-    const kept = KEPT_COVERS.get(req.params.name);
-    if (kept) {
-      res.type('image/jpeg').sendFile(kept);
+    if (KEPT_COVERS.has(req.params.name)) {
+      // Sent from the folder as root: a checkout under a hidden folder
+      // (a dot segment in the path) would be refused otherwise.
+      res.type('image/jpeg').sendFile(req.params.name, { root: COVERS_DIR });
       return;
     }
     res

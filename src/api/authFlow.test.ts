@@ -176,6 +176,8 @@ describe('log out', () => {
     }
     // The parent's preferences belong to the account, not to the device.
     await deviceStore.setItem('ParentSetting', '{"security_alerts":1}');
+    // So does the identity record: nobody signing in next may read it.
+    await deviceStore.setItem('kycData', '{"mobile":"910000000"}');
     return store;
   }
 

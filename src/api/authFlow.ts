@@ -7,7 +7,7 @@ import { endSession } from '../services/sessionEnd';
 import { deviceStore } from '../services/deviceStore';
 import { logger } from '../services/logger';
 import { getStoredFcmToken } from '../services/push';
-import { saveLoginData } from '../services/storage';
+import { clearSessionData, saveLoginData } from '../services/storage';
 import { STORAGE_KEYS } from '../services/storageKeys';
 import { showToast } from '../services/toast';
 import type { AppDispatch } from '../store';
@@ -169,15 +169,7 @@ export async function performLogout(
   dispatch(logoutSuccess());
   let removed = true;
   try {
-    await deviceStore.removeMany([
-      STORAGE_KEYS.authToken,
-      STORAGE_KEYS.userData,
-      STORAGE_KEYS.loginData,
-      // The recent searches name players this account looked up.
-      STORAGE_KEYS.searchHistory,
-      // The next account's preferences page falls back to this copy.
-      STORAGE_KEYS.parentSetting,
-    ]);
+    await clearSessionData();
   } catch (error) {
     removed = false;
     logger.error('🚪 Could not clear the stored sign-in:', error);

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { colors, heightShare, radius, spacing } from '../theme';
+import { ModalToastHost } from './ModalToastHost';
 
 interface BottomSheetFrameProps {
   visible: boolean;
@@ -29,6 +30,11 @@ interface BottomSheetFrameProps {
    * sheet from, for a sheet whose body scrolls.
    */
   handle?: React.ReactNode;
+  /**
+   * Toasts shown while the sheet is open are drawn above it, not under it
+   * by the app's host (ModalToastHost).
+   */
+  toasts?: boolean;
 }
 
 const SWIPE_CLOSE_DISTANCE = 60;
@@ -43,6 +49,7 @@ export function BottomSheetFrame({
   darkBackdrop = false,
   panelStyle,
   handle,
+  toasts = false,
 }: BottomSheetFrameProps) {
   // A short sheet also closes when dragged down; a tall one holds a form
   // whose own scrolling must keep the gesture.
@@ -86,6 +93,7 @@ export function BottomSheetFrame({
           {children}
         </View>
       </View>
+      {toasts && visible ? <ModalToastHost /> : null}
     </Modal>
   );
 }

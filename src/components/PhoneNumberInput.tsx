@@ -48,6 +48,9 @@ export function PhoneNumberInput({
 }: PhoneNumberInputProps) {
   const [picking, setPicking] = useState(false);
   const callingCode = callingCodeOf(value.country);
+  // The limit holds typing back; a longer number that was loaded stays whole
+  // (a device's length filter would cut it) and can only get shorter.
+  const cap = Math.max(maxLength, value.digits.length);
 
   const choose = (country: PhoneCountry) => {
     setPicking(false);
@@ -71,11 +74,11 @@ export function PhoneNumberInput({
       </Pressable>
       <TextInput
         keyboardType="phone-pad"
-        maxLength={maxLength}
+        maxLength={cap}
         onChangeText={text =>
           onChange({
             country: value.country,
-            digits: phoneDigits(text, maxLength),
+            digits: phoneDigits(text, cap),
           })
         }
         placeholder={placeholder}

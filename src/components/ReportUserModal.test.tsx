@@ -3,9 +3,10 @@ import {
   render,
   screen,
   waitFor,
+  within,
 } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Modal, Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { Reply } from '../../test/httpServer';
@@ -153,6 +154,35 @@ describe('ReportUserModal', () => {
     expect(screen.queryByTestId('reportUser-otherText')).toBeNull();
     expect(calls).toEqual(['onClose', 'onClose']);
     expect(screen.getByTestId('reportUser-report')).toBeDisabled();
+  });
+
+  it.each([
+    ['reopened while the report runs', true],
+    ['left closed', false],
+  ])('a sheet %s shows the outcome above everything', async (_case, reopen) => {
+    const held = heldReply();
+    server.setHandler(held.wait);
+    // The app's own host, which every modal covers.
+    render(
+      <>
+        <Toast />
+        <Host />
+      </>,
+    );
+    press('reportUser-reason-1');
+    press('reportUser-report');
+    await waitFor(() => expect(reports()).toHaveLength(1));
+    if (reopen) {
+      press('host-open');
+    }
+    held.release({
+      body: { success: true, message: 'Report submitted successfully' },
+    });
+    const toast = await screen.findByText('Report submitted successfully');
+    const sheet = screen.UNSAFE_getByType(Modal);
+    expect(within(sheet).queryByText('Report submitted successfully')).toBe(
+      reopen ? toast : null,
+    );
   });
 
   it('reopened while a report runs it is busy, and nothing closes it', async () => {

@@ -26,6 +26,7 @@ export function ReportUserModal({
   return (
     <BottomSheetFrame
       tall
+      toasts
       visible={visible}
       onClose={report.dismiss}
       testID="reportUser"

@@ -1,6 +1,7 @@
 import {
   getCountries,
   getCountryCallingCode,
+  parsePhoneNumberFromString,
   type CountryCode,
 } from 'libphonenumber-js';
 
@@ -66,6 +67,32 @@ export function formatPhone(country: string, digits: string): string {
   return digits === '' || callingCode === null
     ? ''
     : `+${callingCode}${digits}`;
+}
+
+/**
+ * A stored number written as the identity check sends it ("+", calling
+ * code, digits), split for the phone input: the calling code of `country`
+ * when it starts so, else the country its own calling code names. Null for
+ * a number without a calling code in front, which the input shows as it is.
+ */
+export function splitStoredPhone(
+  stored: string,
+  country: string,
+): { country: string; digits: string } | null {
+  if (!stored.startsWith('+')) {
+    return null;
+  }
+  const own = callingCodeOf(country);
+  if (own !== null && stored.startsWith(`+${own}`)) {
+    return {
+      country: country.toUpperCase(),
+      digits: stored.slice(own.length + 1).replace(/\D/g, ''),
+    };
+  }
+  const parsed = parsePhoneNumberFromString(stored);
+  return parsed?.country
+    ? { country: parsed.country, digits: String(parsed.nationalNumber) }
+    : null;
 }
 
 /** Keeps only the digits of what was typed, at most `max`. */

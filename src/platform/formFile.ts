@@ -16,3 +16,14 @@ export function appendFilePart(
 ): void {
   form.append(field, file as unknown as Blob);
 }
+
+/*
+ * A device's pickers hand out files the platform owns: there is nothing to
+ * let go of. The browser's stand-in holds each picked file in memory.
+ */
+
+/** Lets go of one picked photo that no screen shows any more. */
+export function forgetPickedFile(_uri: string): void {}
+
+/** Lets go of every picked photo, at the end of a session. */
+export function forgetPickedFiles(): void {}

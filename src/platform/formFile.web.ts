@@ -11,6 +11,8 @@ export type { FilePart } from './formFile';
  * Blob here; a "file://" URI names a file of the web file store (a cover
  * frame); a data: URL is decoded in place. Anything else (a device path
  * has no meaning in a browser) goes as an empty part of the named type.
+ * Each part goes out under the type and name the caller gave, as a device
+ * sends it, whatever type the browser guessed for the picked file.
  */
 
 const picked = new Map<string, Blob>();
@@ -18,6 +20,21 @@ const picked = new Map<string, Blob>();
 /** Lets a later multipart body send the bytes behind an object URL. */
 export function rememberPickedFile(uri: string, file: Blob): void {
   picked.set(uri, file);
+}
+
+/** Drops a picked file's bytes and revokes its object URL. */
+export function forgetPickedFile(uri: string): void {
+  if (picked.delete(uri)) {
+    URL.revokeObjectURL(uri);
+  }
+}
+
+/** Drops every picked file, at the end of a session. */
+export function forgetPickedFiles(): void {
+  for (const uri of picked.keys()) {
+    URL.revokeObjectURL(uri);
+  }
+  picked.clear();
 }
 
 function fromFileStore(uri: string): Blob | null {
@@ -54,10 +71,10 @@ export function appendFilePart(
   field: string,
   file: FilePart,
 ): void {
-  const blob =
+  const bytes =
     picked.get(file.uri) ??
     fromFileStore(file.uri) ??
     fromDataUrl(file.uri) ??
-    new Blob([], { type: file.type });
-  form.append(field, blob, file.name);
+    new Blob([]);
+  form.append(field, new Blob([bytes], { type: file.type }), file.name);
 }

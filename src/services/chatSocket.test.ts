@@ -88,7 +88,11 @@ describe('connecting', () => {
     configureChatSocket({ url: `${server.origin}/`, connectTimeoutMs: 150 });
     server.gate(() => settle(400).then(() => null));
     await expect(initSocket('7')).rejects.toThrow('Connection timeout');
-    await server.waitFor(() => isSocketConnected('7'), 3000, 'the late connect');
+    await server.waitFor(
+      () => isSocketConnected('7'),
+      3000,
+      'the late connect',
+    );
     await server.waitFor(() => joins().length === 1, 2000, 'join');
     const late = await initSocket('7');
     expect(late).toBe(getSocket());
@@ -182,7 +186,11 @@ describe('staying connected', () => {
     await server.waitFor(() => joins().length === 1, 2000, 'join');
     const closedAt = Date.now();
     server.connected().forEach(s => s.disconnect(true));
-    await server.waitFor(() => server.handshakes.length === 2, 4000, 'a reconnect');
+    await server.waitFor(
+      () => server.handshakes.length === 2,
+      4000,
+      'a reconnect',
+    );
     expect(Date.now() - closedAt).toBeGreaterThanOrEqual(900);
     await server.waitFor(() => joins().length === 2, 2000, 'the second join');
   });

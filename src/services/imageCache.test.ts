@@ -81,7 +81,6 @@ describe('reply classes', () => {
   ])('%s', (_name, text, expected) => {
     expect(isBase64Encoded(text)).toBe(expected);
   });
-
 });
 
 describe('loadCachedImage', () => {

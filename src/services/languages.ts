@@ -23,9 +23,27 @@ export interface Language {
 }
 
 export const LANGUAGES: readonly Language[] = [
-  { id: 1, title: 'Italian', code: 'it', flag: 'italy', backendName: 'italian' },
-  { id: 2, title: 'English', code: 'en', flag: 'united', backendName: 'english' },
-  { id: 3, title: 'Spanish', code: 'es', flag: 'spain', backendName: 'spanish' },
+  {
+    id: 1,
+    title: 'Italian',
+    code: 'it',
+    flag: 'italy',
+    backendName: 'italian',
+  },
+  {
+    id: 2,
+    title: 'English',
+    code: 'en',
+    flag: 'united',
+    backendName: 'english',
+  },
+  {
+    id: 3,
+    title: 'Spanish',
+    code: 'es',
+    flag: 'spain',
+    backendName: 'spanish',
+  },
   {
     id: 4,
     title: 'Portuguese',
@@ -34,7 +52,13 @@ export const LANGUAGES: readonly Language[] = [
     backendName: 'portuguese',
   },
   { id: 5, title: 'French', code: 'fr', flag: 'france', backendName: 'french' },
-  { id: 6, title: 'German', code: 'de', flag: 'germany', backendName: 'german' },
+  {
+    id: 6,
+    title: 'German',
+    code: 'de',
+    flag: 'germany',
+    backendName: 'german',
+  },
 ];
 
 /** English: the selection every language list starts from. */

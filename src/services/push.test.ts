@@ -19,7 +19,9 @@ beforeEach(() => {
   deviceStore = require('./deviceStore').deviceStore;
   fcm = require('@react-native-firebase/messaging');
   notifee = require('@notifee/react-native').default;
-  jest.spyOn(require('react-native').Alert, 'alert').mockImplementation(() => undefined);
+  jest
+    .spyOn(require('react-native').Alert, 'alert')
+    .mockImplementation(() => undefined);
 });
 
 const alert = () => require('react-native').Alert.alert as jest.Mock;
@@ -33,7 +35,9 @@ describe('permission and token', () => {
   ] as const)('%s', async (_name, os, level, granted, token, alerted) => {
     jest.replaceProperty(device, 'os', os);
     jest.replaceProperty(device, 'androidApiLevel', level);
-    const ask = jest.spyOn(device, 'requestPostNotifications').mockResolvedValue(granted);
+    const ask = jest
+      .spyOn(device, 'requestPostNotifications')
+      .mockResolvedValue(granted);
     const { requestUserPermissionAndToken, getStoredFcmToken } = push;
 
     expect(await requestUserPermissionAndToken()).toBe(token);
@@ -99,9 +103,24 @@ describe('set-up at start', () => {
 describe('foreground messages', () => {
   it.each([
     [{}, 'New Notification', 'You have a new message'],
-    [{ notification: { body: 'b' }, data: { title: 'From data' } }, 'From data', 'b'],
-    [{ notification: { title: '', body: '' }, data: { title: '', body: 'db' } }, 'New Notification', 'db'],
-    [{ notification: { title: 'T', body: 'B' }, data: { title: 'x' } }, 'T', 'B'],
+    [
+      { notification: { body: 'b' }, data: { title: 'From data' } },
+      'From data',
+      'b',
+    ],
+    [
+      {
+        notification: { title: '', body: '' },
+        data: { title: '', body: 'db' },
+      },
+      'New Notification',
+      'db',
+    ],
+    [
+      { notification: { title: 'T', body: 'B' }, data: { title: 'x' } },
+      'T',
+      'B',
+    ],
     [{ data: { title: 42, body: true } }, '42', 'true'],
   ])('%p shows %p / %p', (message, title, body) => {
     expect(notifications.notificationText(message)).toEqual({ title, body });
@@ -110,18 +129,26 @@ describe('foreground messages', () => {
   it('shows one local notification per message, however often it subscribes', async () => {
     notifications.setupForegroundNotificationListener();
     notifications.setupForegroundNotificationListener();
-    await fcm.emitMessage({ notification: { title: 'Goal', body: 'New video' } });
+    await fcm.emitMessage({
+      notification: { title: 'Goal', body: 'New video' },
+    });
     expect(notifee.displayNotification).toHaveBeenCalledTimes(1);
     expect(notifee.displayNotification).toHaveBeenCalledWith({
       title: 'Goal',
       body: 'New video',
-      android: { channelId: 'default', smallIcon: 'ic_launcher', sound: 'default' },
+      android: {
+        channelId: 'default',
+        smallIcon: 'ic_launcher',
+        sound: 'default',
+      },
     });
   });
 
   it('drops a message it cannot show and handles the next', async () => {
     notifications.setupForegroundNotificationListener();
-    jest.mocked(notifee.displayNotification).mockRejectedValueOnce(new Error('x'));
+    jest
+      .mocked(notifee.displayNotification)
+      .mockRejectedValueOnce(new Error('x'));
     await fcm.emitMessage({});
     await fcm.emitMessage({});
     expect(notifee.displayNotification).toHaveBeenCalledTimes(2);

@@ -6,12 +6,21 @@ import type {
   LoginData,
   PlayerSearchItem,
 } from '../api/types';
+import { forgetPickedFiles } from '../platform/formFile';
 import { deviceStore } from './deviceStore';
 import { logger } from './logger';
-import { CHILD_PROFILE_PREFIX, STORAGE_KEYS } from './storageKeys';
+import {
+  CHILD_PROFILE_PREFIX,
+  SESSION_KEYS,
+  STORAGE_KEYS,
+} from './storageKeys';
 
 export { deviceStore } from './deviceStore';
-export { STORAGE_KEYS, CHILD_PROFILE_PREFIX } from './storageKeys';
+export {
+  STORAGE_KEYS,
+  CHILD_PROFILE_PREFIX,
+  SESSION_KEYS,
+} from './storageKeys';
 
 /*
  * Named records on the device, stored as JSON. Apart from the search history
@@ -173,6 +182,15 @@ export async function loadSearchHistory(): Promise<PlayerSearchItem[]> {
     logger.error('❌ Could not load search history:', error);
     throw new Error('Failed to load search history');
   }
+}
+
+/**
+ * Removes what the signed-in session left on the device: its stored keys
+ * and the photos picked during it. Throws when the store fails.
+ */
+export async function clearSessionData(): Promise<void> {
+  forgetPickedFiles();
+  await deviceStore.removeMany([...SESSION_KEYS]);
 }
 
 /** Every key in the device store, also written to the log (names only). */

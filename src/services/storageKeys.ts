@@ -26,6 +26,24 @@ export const STORAGE_KEYS = {
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
 
+/**
+ * What a signed-in session leaves that the next account on this phone must
+ * not find: log-out and the end of a password reset remove these. The push
+ * token and the language choice belong to the device and stay.
+ */
+export const SESSION_KEYS: readonly StorageKey[] = [
+  STORAGE_KEYS.authToken,
+  STORAGE_KEYS.userData,
+  STORAGE_KEYS.loginData,
+  // Addresses, phone, social number, date of birth: read again from the
+  // backend when needed, never kept past the session on a shared phone.
+  STORAGE_KEYS.kycData,
+  // The recent searches name players this account looked up.
+  STORAGE_KEYS.searchHistory,
+  // The next account's preferences page falls back to this copy.
+  STORAGE_KEYS.parentSetting,
+];
+
 /** Per-child profile records live under this prefix followed by the child id. */
 export const CHILD_PROFILE_PREFIX = 'childProfile_';
 

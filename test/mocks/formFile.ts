@@ -14,3 +14,7 @@ export function appendFilePart(
     file.name,
   );
 }
+
+// A device's picked files belong to the platform: nothing to let go of.
+export function forgetPickedFile(_uri: string): void {}
+export function forgetPickedFiles(): void {}

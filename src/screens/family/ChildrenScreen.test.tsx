@@ -124,7 +124,7 @@ async function openDashboard() {
 }
 
 async function selectDiego() {
-  fireEvent.press(screen.getByTestId('childCard-1'));
+  fireEvent.press(screen.getByTestId('childCard-1-select'));
   await waitFor(() =>
     expect(screen.queryByTestId('childrenScreen-postsLoading')).toBeNull(),
   );
@@ -199,6 +199,14 @@ describe('ChildrenScreen loads on mount', () => {
     );
     await selectDiego();
     expect(screen.getByTestId('childDetail')).toBeOnTheScreen();
+  });
+
+  it("the card's Scout Views opens the scouts list without selecting the child", async () => {
+    const app = await openDashboard();
+    fireEvent.press(screen.getByTestId('childCard-1-stats-scoutViews'));
+    expect(await screen.findByTestId('route-ScoutsList')).toBeOnTheScreen();
+    expect(app.topParams()).toEqual({ child_id: 201 });
+    expect(reads('get-child-posts')).toEqual([]);
   });
 
   it('shows the empty panel when every entry was refused', async () => {
@@ -314,7 +322,7 @@ describe('ChildrenScreen detail', () => {
     await openDashboard();
     const first = heldReply();
     world.posts = () => first.wait();
-    fireEvent.press(screen.getByTestId('childCard-1'));
+    fireEvent.press(screen.getByTestId('childCard-1-select'));
     await waitFor(() => expect(reads('get-child-posts')).toHaveLength(1));
     fireEvent.press(screen.getByTestId('childrenHeader-back'));
     world.posts = undefined;

@@ -68,7 +68,8 @@ export function KycPhotoTiles({ photos, idCard, onDocument, onSelfie }: Props) {
             uri={photos.back}
             emptyText={t('Tap to add back image')}
             onPress={() => onDocument('back')}
-            testID="updateKyc-back"
+            // "updateKyc-back" is the title bar's back button.
+            testID="updateKyc-backPhoto"
           />
         ) : null}
       </View>

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { apiPath, identityHandler } from '../../../test/identityBackend';
 import { shownAlerts } from '../../../test/mocks/alert';
+import { partsOf } from '../../../test/multipartParts';
 import { createQueryWrapper } from '../../../test/queryWrapper';
 import { screenTestSetUp } from '../../../test/screenBackend';
 import type { Reply } from '../../../test/httpServer';
@@ -257,5 +258,84 @@ describe('saving the record', () => {
     expect(
       server.requests.some(r => apiPath(r).startsWith('/kyc/edit-kyc/')),
     ).toBe(false);
+  });
+});
+
+describe('the phone number of a record', () => {
+  async function loaded(record: Record<string, unknown>) {
+    server.setHandler(
+      identityHandler({
+        record: { body: { ...RECORD, ...record } },
+        other: req =>
+          apiPath(req).startsWith('/kyc/edit-kyc/')
+            ? { body: { success: true } }
+            : { body: {} },
+      }),
+    );
+    const { result } = renderHook(() => useUpdateKyc(jest.fn()), {
+      wrapper: createQueryWrapper(),
+    });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    return result;
+  }
+
+  async function savedPhone(result: Awaited<ReturnType<typeof loaded>>) {
+    await act(async () => result.current.save());
+    const put = server.requests.find(r => apiPath(r) === '/kyc/edit-kyc/11');
+    return partsOf(put?.body ?? '').filter(p => p.startsWith('phone_'));
+  }
+
+  it.each<[string, Record<string, unknown>, string, string]>([
+    [
+      "carrying its own country's calling code",
+      { phone_country: 'ES', mobile: '+34600111222' },
+      'ES',
+      '600111222',
+    ],
+    [
+      'filed by the identity check, without a phone country',
+      { phone_country: '', mobile: '+351912345678' },
+      'PT',
+      '912345678',
+    ],
+    [
+      'filed with the calling code of another country',
+      { phone_country: null, mobile: '+91912345678' },
+      'IN',
+      '912345678',
+    ],
+    [
+      'saved by the editor, without a calling code',
+      { phone_country: 'PT', mobile: '910000000' },
+      'PT',
+      '910000000',
+    ],
+    [
+      'longer than the ten digits one may type',
+      { phone_country: 'PT', mobile: '+351912345678901' },
+      'PT',
+      '912345678901',
+    ],
+  ])(
+    'a number %s shows its digits beside its country and goes back unchanged',
+    async (_case, record, country, digits) => {
+      const result = await loaded(record);
+      expect(result.current.phoneCountry).toBe(country);
+      expect(result.current.held.phoneNumber).toBe(digits);
+      expect(await savedPhone(result)).toEqual([
+        `phone_country=${country}`,
+        `phone_number=${digits}`,
+      ]);
+    },
+  );
+
+  it('sends the edited digits with the country of the calling code', async () => {
+    const result = await loaded({ phone_country: '', mobile: '+351912345678' });
+    // One Backspace in the field.
+    act(() => result.current.setPhone({ country: 'PT', digits: '91234567' }));
+    expect(await savedPhone(result)).toEqual([
+      'phone_country=PT',
+      'phone_number=91234567',
+    ]);
   });
 });

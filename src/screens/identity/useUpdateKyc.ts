@@ -15,7 +15,9 @@ import type {
   LoginData,
   StateItem,
 } from '../../api/types';
+import { splitStoredPhone } from '../../components/phoneCountries';
 import type { DropdownEntry } from '../../components/SearchableDropdown';
+import { useReleasedPhotos } from '../../hooks/useReleasedPhotos';
 import { logger } from '../../services/logger';
 import { getLoginData } from '../../services/storage';
 import { showTwoLineToast } from '../../services/toast';
@@ -57,6 +59,10 @@ interface ShownPlaces {
   cityName: string;
 }
 
+/** The phone input's country before any pick: the record's, else India. */
+const startingPhoneCountry = (record: KycData | null) =>
+  record?.phone_country || record?.p_country || 'IN';
+
 const sameId = (a: unknown, b: unknown) =>
   a !== null && a !== undefined && String(a) === String(b);
 
@@ -87,6 +93,7 @@ export function useUpdateKyc(onSaved: () => void) {
   });
   const [openDropdown, setOpenDropdown] = useState<EditorDropdown | null>(null);
   const saveRef = useRef(false);
+  const releasePhotos = useReleasedPhotos(photos);
 
   const hold = useCallback(
     (next: Partial<HeldKycValues>) => setHeld(h => ({ ...h, ...next })),
@@ -118,11 +125,19 @@ export function useUpdateKyc(onSaved: () => void) {
           back: kyc.proof_image_back ?? null,
           selfie: kyc.id_image ?? null,
         });
+        // A record filed by the identity check holds "+<calling code><digits>":
+        // the input shows the digits beside the country, and the country is
+        // held so that a save keeps what the calling code said.
+        const phone = splitStoredPhone(
+          kyc.mobile ?? '',
+          startingPhoneCountry(kyc),
+        );
         const next: HeldKycValues = {
           ...EMPTY_HELD,
           address: kyc.p_address ?? '',
           postalCode: kyc.p_postal_code ?? '',
-          phoneNumber: kyc.mobile ?? '',
+          phoneCountry: phone?.country ?? '',
+          phoneNumber: phone?.digits ?? kyc.mobile ?? '',
           socialNumber: kyc.cfsocial_number ?? '',
           dob: storedDay(kyc.dob),
           role: kyc.quor_role ?? '',
@@ -265,6 +280,7 @@ export function useUpdateKyc(onSaved: () => void) {
       const reply = await editKycRecord(record.id, form, account?.token ?? '');
       if (isRecord(reply.body) && reply.body.success === true) {
         showTwoLineToast('success', 'KYC updated successfully', '');
+        releasePhotos();
         onSaved();
       } else {
         showTwoLineToast(
@@ -314,8 +330,7 @@ export function useUpdateKyc(onSaved: () => void) {
     setDob: (day: string) => hold({ dob: day }),
     setPhoto: (slot: EditorSlot, uri: string) =>
       setPhotos(p => ({ ...p, [slot]: uri })),
-    phoneCountry:
-      held.phoneCountry || record?.phone_country || record?.p_country || 'IN',
+    phoneCountry: held.phoneCountry || startingPhoneCountry(record),
     save,
   };
 }

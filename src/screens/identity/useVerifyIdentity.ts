@@ -8,6 +8,7 @@ import {
   type KycPhotos,
   type KycSubmission,
 } from '../../api/writes';
+import { useReleasedPhotos } from '../../hooks/useReleasedPhotos';
 import { logger } from '../../services/logger';
 import { getLoginData } from '../../services/storage';
 import { useCountryList } from '../onboarding/useCountryList';
@@ -88,6 +89,7 @@ export function useVerifyIdentity(exits: WizardExits) {
     [],
   );
   const capture = usePhotoCapture<Slot>('selfie', setSlot);
+  useReleasedPhotos(photos);
 
   useEffect(() => {
     let live = true;
@@ -185,7 +187,12 @@ export function useVerifyIdentity(exits: WizardExits) {
     );
     setWaiting(true);
     mutation.mutate(form, {
-      onSuccess: () => setStep(3),
+      onSuccess: () => {
+        // Filed: the photos are not shown again. A failure keeps them for
+        // another try.
+        setPhotos(NO_PHOTOS);
+        setStep(3);
+      },
       onSettled: () => {
         sending.current = false;
         setWaiting(false);

@@ -357,6 +357,13 @@ describe('new password', () => {
     await deviceStore.setItem(STORAGE_KEYS.authToken, 'tok-1');
     await deviceStore.setItem(STORAGE_KEYS.userData, '{"user_id":7}');
     await deviceStore.setItem(STORAGE_KEYS.loginData, '{"token":"tok-1"}');
+    await deviceStore.setItem(STORAGE_KEYS.kycData, '{"mobile":"910000000"}');
+    await deviceStore.setItem(STORAGE_KEYS.searchHistory, '[{"user_id":3}]');
+    await deviceStore.setItem(
+      STORAGE_KEYS.parentSetting,
+      '{"security_alerts":1}',
+    );
+    await deviceStore.setItem(STORAGE_KEYS.fcmToken, 'push-1');
     await deviceStore.setItem(STORAGE_KEYS.selectedLanguage, 'de');
     await deviceStore.setItem(STORAGE_KEYS.languageSelected, 'true');
   }
@@ -368,6 +375,10 @@ describe('new password', () => {
           STORAGE_KEYS.authToken,
           STORAGE_KEYS.userData,
           STORAGE_KEYS.loginData,
+          STORAGE_KEYS.kycData,
+          STORAGE_KEYS.searchHistory,
+          STORAGE_KEYS.parentSetting,
+          STORAGE_KEYS.fcmToken,
           STORAGE_KEYS.selectedLanguage,
           STORAGE_KEYS.languageSelected,
         ].map(async k => [k, await deviceStore.getItem(k)]),
@@ -405,6 +416,10 @@ describe('new password', () => {
       authToken: null,
       userData: null,
       loginData: null,
+      kycData: null,
+      searchHistory: null,
+      ParentSetting: null,
+      fcmToken: 'push-1',
       SELECTED_LANGUAGE: 'de',
       languageSelected: 'true',
     });

@@ -5,9 +5,8 @@ import type { ResetPasswordInput } from '../../api/writes';
 import type { MessageReply } from '../../api/types';
 import type { ApiMutation } from '../../api/mutation';
 import { charCount, useFormChecks } from '../../hooks/useFormChecks';
-import { deviceStore } from '../../services/deviceStore';
 import { logger } from '../../services/logger';
-import { STORAGE_KEYS } from '../../services/storageKeys';
+import { clearSessionData } from '../../services/storage';
 import { showToast } from '../../services/toast';
 import { shownFailureText } from '../../api/failureText';
 
@@ -27,13 +26,6 @@ export const newPasswordSchema = z
   });
 
 export type NewPasswordForm = z.infer<typeof newPasswordSchema>;
-
-/** What a reset leaves behind: the device no longer holds this sign-in. */
-export const SIGN_IN_KEYS = [
-  STORAGE_KEYS.authToken,
-  STORAGE_KEYS.userData,
-  STORAGE_KEYS.loginData,
-];
 
 /**
  * The new-password stage: its form, the reset request and what follows a
@@ -84,8 +76,10 @@ export function useNewPassword(
       );
       return;
     }
+    // What a reset leaves behind is what a log-out leaves: the device no
+    // longer holds this sign-in, nor anything of its session.
     try {
-      await deviceStore.removeMany(SIGN_IN_KEYS);
+      await clearSessionData();
     } catch (error) {
       logger.error('🔑 Could not remove the stored sign-in:', error);
     }

@@ -123,7 +123,7 @@ describe('MessagesScreen: recent searches', () => {
     const app = openSearch();
     await screen.findByText('Dina Alves');
     type('Die');
-    fireEvent.press(await screen.findByTestId('search-result-0'));
+    fireEvent.press(await screen.findByTestId('search-result-0-open'));
 
     await screen.findByTestId('route-SearchProfile');
     expect(app.topParams()).toEqual({ userId: 201 });
@@ -140,7 +140,7 @@ describe('MessagesScreen: recent searches', () => {
   it('a recent row opens the profile and keeps its place', async () => {
     await deviceStore.setItem('searchHistory', JSON.stringify([DINA, DIEGO]));
     const app = openSearch();
-    fireEvent.press(await screen.findByTestId('search-recent-1'));
+    fireEvent.press(await screen.findByTestId('search-recent-1-open'));
     await screen.findByTestId('route-SearchProfile');
     expect(app.topParams()).toEqual({ userId: 201 });
     expect(await storedHistory()).toEqual([DINA, DIEGO]);
@@ -154,6 +154,8 @@ describe('MessagesScreen: recent searches', () => {
     await waitFor(async () =>
       expect(await storedHistory()).toEqual([twins[0], DIEGO]),
     );
+    // The cross opens nothing.
+    expect(screen.queryByTestId('route-SearchProfile')).toBeNull();
     expect(screen.queryByTestId('search-recent-2')).toBeNull();
 
     fireEvent.press(screen.getByTestId('search-clearAll'));

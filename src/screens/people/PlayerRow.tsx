@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PlayerSearchItem } from '../../api/types';
 import { CachedRemoteEncodedImage } from '../../components/CachedRemoteEncodedImage';
 import { CloseIcon } from '../../components/icons/CloseIcon';
+import { PressLayer } from '../../components/PressLayer';
 import { colors, fontSize, spacing } from '../../theme';
 
 interface PlayerRowProps {
@@ -28,22 +29,25 @@ export const PlayerRow = memo(function Row({
     [index, onOpen, player],
   );
   const remove = useCallback(() => onRemove?.(index), [index, onRemove]);
+  // A press anywhere but on the cross opens the profile.
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={open}
-      style={styles.row}
-    >
-      <View style={styles.avatar}>
-        <CachedRemoteEncodedImage
-          url={player.profile_image}
-          style={styles.avatarImage}
-        />
+    <View testID={testID} style={styles.row}>
+      <PressLayer
+        onPress={open}
+        accessibilityLabel={player.fullname ?? ''}
+        testID={`${testID}-open`}
+      />
+      <View style={styles.shown} pointerEvents="none">
+        <View style={styles.avatar}>
+          <CachedRemoteEncodedImage
+            url={player.profile_image}
+            style={styles.avatarImage}
+          />
+        </View>
+        <Text style={styles.name} numberOfLines={1}>
+          {player.fullname}
+        </Text>
       </View>
-      <Text style={styles.name} numberOfLines={1}>
-        {player.fullname}
-      </Text>
       {onRemove ? (
         <Pressable
           testID={`${testID}-remove`}
@@ -56,7 +60,7 @@ export const PlayerRow = memo(function Row({
           <CloseIcon size={12} color={colors.text} />
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 });
 
@@ -70,6 +74,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.md,
   },
+  shown: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   avatar: {
     width: AVATAR,
     height: AVATAR,

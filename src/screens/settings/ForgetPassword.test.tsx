@@ -69,6 +69,13 @@ describe('the parent reset', () => {
     expect(app.stack()).toEqual(['Profile', 'ParentForgetPassword']);
     act(() => jest.advanceTimersByTime(1));
     expect(await openedWith('OtpVerification')).toEqual(CODE_SCREEN);
+    // Nothing of the dialog stays over the code screen: a modal is drawn
+    // above every screen, also from the one beneath.
+    expect(
+      screen.queryByTestId('customToastAlert-message', {
+        includeHiddenElements: true,
+      }),
+    ).toBeNull();
   });
 
   it('stays where the user went when the screen was left before the move', async () => {

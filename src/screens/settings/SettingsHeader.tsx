@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomHeader } from '../../components/CustomHeader';
@@ -9,6 +9,7 @@ import {
   spacing,
   widthShare,
 } from '../../theme';
+import { fittedTitleSize } from './headerTitle';
 
 interface Props {
   title: string;
@@ -19,19 +20,43 @@ interface Props {
   compact?: boolean;
 }
 
-/** The account pages' top row: round back button, title, one action. */
+/** The back button's reach from the left edge, and the room kept beside it. */
+const BACK_REACH = widthShare(0.05) + widthShare(0.12) + spacing.sm;
+
+/**
+ * The account pages' top row: round back button, title, one action. The
+ * title stays between the back button and the action, on up to two lines,
+ * smaller when a word of it would not fit; centred while the action is no
+ * wider than the back button.
+ */
 export function SettingsHeader({ title, onBack, action, compact }: Props) {
+  const base = compact ? fontSize.lg : fontSize.xl;
+  const [room, setRoom] = useState<number | null>(null);
+  const size = room === null ? base : fittedTitleSize(title, base, room);
   return (
     <>
       <CustomHeader onPress={onBack} />
       <View style={styles.row}>
-        <Text
-          style={[styles.title, compact && styles.compact]}
-          numberOfLines={1}
+        <View style={styles.side} />
+        <View
+          style={styles.titleBox}
+          onLayout={event => setRoom(event.nativeEvent.layout.width)}
         >
-          {title}
-        </Text>
-        {action ? <View style={styles.action}>{action}</View> : null}
+          <Text
+            style={[styles.title, { fontSize: size }]}
+            numberOfLines={2}
+            testID="settingsHeader-title"
+          >
+            {title}
+          </Text>
+        </View>
+        <View style={[styles.side, styles.actionSide]}>
+          {action ? (
+            <View style={styles.action} testID="settingsHeader-action">
+              {action}
+            </View>
+          ) : null}
+        </View>
       </View>
     </>
   );
@@ -67,17 +92,24 @@ export function HeaderDoneButton({
 const styles = StyleSheet.create({
   row: {
     marginTop: heightShare(0.06),
-    height: widthShare(0.12),
+    minHeight: widthShare(0.12),
+    flexDirection: 'row',
     alignItems: 'center',
+  },
+  side: { minWidth: BACK_REACH, alignSelf: 'stretch' },
+  actionSide: {
+    alignItems: 'flex-end',
     justifyContent: 'center',
+    paddingLeft: spacing.sm,
+    paddingRight: widthShare(0.06) - spacing.xs,
   },
-  title: { color: colors.text, fontSize: fontSize.xl, fontWeight: '700' },
-  compact: { fontSize: fontSize.lg },
-  action: {
-    position: 'absolute',
-    right: widthShare(0.06),
-    padding: spacing.xs,
+  titleBox: { flex: 1, alignItems: 'center' },
+  title: {
+    color: colors.text,
+    fontWeight: '700',
+    textAlign: 'center',
   },
+  action: { padding: spacing.xs },
   done: { color: colors.accent, fontSize: fontSize.lg, fontWeight: '700' },
   disabled: { color: colors.muted },
 });

@@ -69,6 +69,8 @@ export function useInAppReset(
       if (role === 'parent') {
         moveOn.current = setTimeout(() => {
           moveOn.current = null;
+          // The dialog is a modal: left open, it would cover the code boxes.
+          setDialogShown(false);
           openCode.current(values.email);
         }, RESET_MOVE_ON_MS);
       }

@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ChildData } from '../../../api/types';
 import { Avatar } from '../../../components/Avatar';
+import { PressLayer } from '../../../components/PressLayer';
 import { colors, fontSize, radius, spacing } from '../../../theme';
 import { isPending, nameLine } from './childrenRules';
 import { StatsRow } from './StatsRow';
@@ -45,21 +46,23 @@ function Card({ child, onSelect, onScoutViews }: Props) {
       </View>
     );
   }
+  // A press anywhere but on Scout Views selects the child.
   return (
-    <Pressable
-      style={styles.card}
-      testID={`childCard-${id}`}
-      accessibilityRole="button"
-      onPress={() => onSelect(child)}
-    >
-      {heading}
+    <View style={styles.card} testID={`childCard-${id}`}>
+      <PressLayer
+        onPress={() => onSelect(child)}
+        accessibilityLabel={nameLine(child)}
+        borderRadius={radius.md}
+        testID={`childCard-${id}-select`}
+      />
+      <View pointerEvents="none">{heading}</View>
       <StatsRow
         child={child}
         viewsLabel="Views"
         onScoutViews={onScoutViews}
         testID={`childCard-${id}-stats`}
       />
-    </Pressable>
+    </View>
   );
 }
 

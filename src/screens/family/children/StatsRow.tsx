@@ -16,16 +16,20 @@ interface Props {
 const figure = (value: unknown) =>
   value === null || value === undefined ? '0' : String(value);
 
-/** Videos uploaded, scout views (which open the scouts list) and views. */
+/**
+ * Videos uploaded, scout views (which open the scouts list) and views. Only
+ * the Scout Views cell takes presses: on a card, the others reach the
+ * card's own press layer beneath.
+ */
 export function StatsRow({ child, viewsLabel, onScoutViews, testID }: Props) {
   const { t } = useTranslation();
   return (
-    <View style={styles.row} testID={testID}>
-      <View style={styles.cell}>
+    <View style={styles.row} testID={testID} pointerEvents="box-none">
+      <View style={styles.cell} pointerEvents="none">
         <Text style={styles.figure}>{figure(child.post_uploads)}</Text>
         <Text style={styles.label}>{t('Videos Uploaded')}</Text>
       </View>
-      <View style={styles.divider} />
+      <View style={styles.divider} pointerEvents="none" />
       <Pressable
         testID={`${testID}-scoutViews`}
         accessibilityRole="button"
@@ -35,8 +39,8 @@ export function StatsRow({ child, viewsLabel, onScoutViews, testID }: Props) {
         <Text style={styles.figure}>{figure(child.scout_views)}</Text>
         <Text style={styles.label}>{t('Scout Views')}</Text>
       </Pressable>
-      <View style={styles.divider} />
-      <View style={styles.cell}>
+      <View style={styles.divider} pointerEvents="none" />
+      <View style={styles.cell} pointerEvents="none">
         <Text style={styles.figure}>{figure(child.total_views)}</Text>
         <Text style={styles.label}>{t(viewsLabel)}</Text>
       </View>
