@@ -380,7 +380,7 @@ export async function fetchChildProfile(
   const path = `/parent-child/settings/${pathSegment(childId)}/profile`;
   try {
     const body = bodyOf<{ data?: unknown }>(await read(path));
-    const profile = isRecord(body?.data) ? body.data : body;
+    const profile = body?.data ?? body;
     if (isRefusal(body) || !isRecord(profile)) {
       return { success: false, profile: null };
     }

@@ -123,7 +123,7 @@ export const saveTempFiles = (paths: string[]) =>
  * else stored under the key counts as an empty list.
  */
 export async function getTempFiles(): Promise<string[]> {
-  const stored = await readJson<unknown>(
+  const stored = await readValue(
     STORAGE_KEYS.uploadTempFiles,
     'temporary file list',
   );

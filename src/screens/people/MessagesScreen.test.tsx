@@ -182,7 +182,7 @@ describe('MessagesScreen: recent searches', () => {
     server.setHandler(() => ({ body: { data: [null, garbled, DIEGO] } }));
     type('D');
     expect(await screen.findByText('Diego Costa')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('search-result-1'));
+    fireEvent.press(screen.getByTestId('search-result-1-open'));
     await screen.findByTestId('route-SearchProfile');
     // The garbled player stays, without the fields it could not show.
     await waitFor(async () =>
