@@ -58,8 +58,8 @@ flow(
     await byTestId(page, 'search-input').fill('Da');
     await see(page, 'Daniel Sousa');
     await page
-      .getByTestId(/^search-result-/)
-      .getByText(player.fullname, { exact: true })
+      .getByTestId(/^search-result-\d+$/)
+      .filter({ hasText: player.fullname })
       .click();
     await shows(page, 'searchProfile-title');
     await shows(page, 'videoCell-0');
