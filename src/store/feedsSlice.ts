@@ -193,7 +193,10 @@ export const likePost = createAsyncThunk<LikeUpdate, LikeUpdate>(
   async update => update,
 );
 
-function applyLike(state: FeedsState, { postId, isLiked, likeCount }: LikeUpdate) {
+function applyLike(
+  state: FeedsState,
+  { postId, isLiked, likeCount }: LikeUpdate,
+) {
   for (const row of state.posts) {
     if (row.post_id === postId) {
       row.is_liked = isLiked;
@@ -257,7 +260,17 @@ const feedsSlice = createSlice({
         state.page = page + 1;
         state.hasMore = data.length === FEED_PAGE_SIZE;
       })
-      .addCase(fetchFeeds.rejected, endLoad)
+      .addCase(fetchFeeds.rejected, (state, action) => {
+        endLoad(state);
+        // A later page with a row that is no record fails whole; like any
+        // other failed later page it ends paging, or every end-of-list event
+        // would ask for it again.
+        const { page = 1, replace = false } = action.meta.arg ?? {};
+        if (!replace && state.posts.length > 0) {
+          state.page = page + 1;
+          state.hasMore = false;
+        }
+      })
       .addCase(refreshCounts.fulfilled, (state, action) => {
         const byId = new Map(action.payload.map(u => [String(u.post_id), u]));
         for (const row of state.posts) {
