@@ -73,6 +73,17 @@ describe('sign-in request', () => {
     );
   });
 
+  it('routes a reply whose account kind is no text as an account without a kind', async () => {
+    server.queue({
+      body: { token: 'new', user: { user_id: 5, vel_user_type: { a: 1 } } },
+    });
+    const reply = await requestLogin({ username: 'A', password: 'b' });
+    expect(reply.user).toEqual({ user_id: 5 });
+    const { router, calls } = fakeRouter();
+    await handleUserNavigation(reply.user, router, async () => null);
+    expect(calls).toEqual(['reset CreateAccountOld']);
+  });
+
   it('fails with the client error and stores nothing', async () => {
     server.queue({ status: 401, body: { message: 'Invalid credentials' } });
     await expect(

@@ -7,7 +7,11 @@ import { endSession } from '../services/sessionEnd';
 import { deviceStore } from '../services/deviceStore';
 import { logger } from '../services/logger';
 import { getStoredFcmToken } from '../services/push';
-import { clearSessionData, saveLoginData } from '../services/storage';
+import {
+  checkedLoginData,
+  clearSessionData,
+  saveLoginData,
+} from '../services/storage';
 import { STORAGE_KEYS } from '../services/storageKeys';
 import { showToast } from '../services/toast';
 import type { AppDispatch } from '../store';
@@ -80,7 +84,11 @@ export async function requestLogin({
   });
   try {
     const reply = await apiClient.post<unknown>('/auth/login', body);
-    if (!isUsableSignIn(reply.data)) {
+    // The user's fields are checked like the stored copy's: a kind or a
+    // name that is no text counts as missing instead of breaking the
+    // routing that follows.
+    const data = checkedLoginData(reply.data);
+    if (!isUsableSignIn(data)) {
       throw new ApiError(
         'Sign-in reply without a token and a user record',
         reply.status,
@@ -89,7 +97,7 @@ export async function requestLogin({
       );
     }
     logger.log('🔐 Signed in');
-    return reply.data;
+    return data;
   } catch (error) {
     logger.log('🔐 Sign-in refused:', error);
     throw error;
