@@ -189,6 +189,21 @@ export const MESSAGE_ROW: RowShape = {
   },
 };
 
+/** A message as the chat socket's events carry it (camel-cased fields). */
+export const MESSAGE_EVENT: RowShape = {
+  fields: {
+    id: isId,
+    conversationId: isId,
+    senderId: isId,
+    messageId: isId,
+    type: isText,
+    content: isText,
+    createdAt: isTextOrNumber,
+    status: isText,
+    profile_image: isText,
+  },
+};
+
 /** A picker option: shown by `label`, chosen and sent by `value`. */
 export const OPTION_ROW: RowShape = {
   fields: { label: isText, value: isText },

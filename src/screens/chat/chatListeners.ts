@@ -1,3 +1,5 @@
+import { checkedRecord } from '../../api/rows';
+import { MESSAGE_EVENT } from '../../api/rowShapes';
 import type { ChatSocket } from '../../services/chatSocket';
 import { sameId } from '../../services/ids';
 import {
@@ -88,13 +90,16 @@ export function listenForChatEvents(
           hooks.onStopTyping();
         }
       },
-      messageEdited: (payload: Payload) =>
+      messageEdited: (payload: Payload) => {
+        // An edit without a text keeps the message as it was.
+        if (typeof payload.content !== 'string') {
+          return;
+        }
+        const content = payload.content;
         hooks.changeMessages(list =>
-          updateWhere(list, [payload.messageId], m => ({
-            ...m,
-            content: payload.content as string | undefined,
-          })),
-        ),
+          updateWhere(list, [payload.messageId], m => ({ ...m, content })),
+        );
+      },
       messageDeleted: (payload: Payload) =>
         hooks.changeMessages(list => removeWhere(list, payload.messageId)),
     });
@@ -104,8 +109,11 @@ export function listenForChatEvents(
     ([event, handler]) =>
       [
         event,
-        (payload: Payload) => {
-          if (ours(payload)) {
+        (raw: unknown) => {
+          // The server is not ours: an event that is no record is dropped,
+          // and a field of the wrong type counts as missing.
+          const payload = checkedRecord<Payload>(raw, MESSAGE_EVENT);
+          if (payload && ours(payload)) {
             handler(payload);
           }
         },
