@@ -27,7 +27,7 @@ afterEach(() => client.close());
 function listen(start: ChatMessage[] = []) {
   let messages = start;
   const others: string[] = [];
-  const stop = listenForChatEvents(client as never, {
+  const stop = listenForChatEvents(client, {
     listensToAll: true,
     ownId: () => 101,
     conversation: () => 62,
