@@ -11,6 +11,7 @@ import {
   isSocketConnected,
   joinConversation,
   leaveConversation,
+  onConnectionRefused,
   type ChatSocket,
 } from '../../services/chatSocket';
 import { sameId } from '../../services/ids';
@@ -186,8 +187,16 @@ export function useChatSession(twin: ChatTwin, chat: ChatParam) {
         },
         onDisconnect: () => setSocketReady(false),
       });
+      // The client never retries a refused reconnection: say so, and let
+      // Retry (or opening the chat again) make a new connection.
+      const stopHearingRefusal = onConnectionRefused(() => {
+        setSocketReady(false);
+        setError('Failed to connect to chat server');
+        setLoading(false);
+      });
       detachListeners.current = () => {
         detach();
+        stopHearingRefusal();
         detachListeners.current = () => undefined;
       };
     },
@@ -417,6 +426,7 @@ export function useChatSession(twin: ChatTwin, chat: ChatParam) {
     isSelectionMode: actions.isSelectionMode,
     selectedMessage: actions.selectedMessage,
     editingId: actions.editingId,
+    isDeleting: actions.isDeleting,
     isSending,
     listRef,
     inputFieldRef,
