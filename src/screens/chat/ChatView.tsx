@@ -140,6 +140,7 @@ export function ChatView({ twin, chat, testID }: Props) {
           isSelectionMode={isSelectionMode}
           selectedMessageId={session.selectedMessage?.id}
           bottomPadding={session.bottomInset}
+          historyLoads={session.historyLoads}
           onMessageLongPress={session.enterSelectionMode}
           onMessagePress={session.onMessagePress}
           listRef={session.listRef}

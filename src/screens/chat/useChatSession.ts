@@ -57,6 +57,7 @@ export function useChatSession(twin: ChatTwin, chat: ChatParam) {
   const [isUserBlocked, setBlocked] = useState(false);
   const { typing, showTyping, hideTyping } = useTypingIndicator();
   const [isSending, setSending] = useState(false);
+  const [historyLoads, setHistoryLoads] = useState(0);
 
   // Handlers and timers read the latest values through refs.
   const live = useRef({ ownId, otherId, givenConversation, twin });
@@ -149,6 +150,7 @@ export function useChatSession(twin: ChatTwin, chat: ChatParam) {
         setMessages(shown =>
           merge ? mergeHistory(shown, records, meanwhile) : records,
         );
+        setHistoryLoads(n => n + 1);
         const unread = records
           .filter(
             m => !sameId(m.senderId, live.current.ownId) && m.status !== 'read',
@@ -427,6 +429,7 @@ export function useChatSession(twin: ChatTwin, chat: ChatParam) {
     selectedMessage: actions.selectedMessage,
     editingId: actions.editingId,
     isDeleting: actions.isDeleting,
+    historyLoads,
     isSending,
     listRef,
     inputFieldRef,
