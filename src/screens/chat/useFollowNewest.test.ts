@@ -45,7 +45,7 @@ function setUp(initial: Props) {
       hook.rerender(props);
     } else if (step[0] === 'in view') {
       const seen = {
-        viewableItems: step[1].map(key => ({ key }) as ViewToken),
+        viewableItems: step[1].map(key => ({ key } as ViewToken)),
       };
       // Both pairs call the same check; either one seeing the row settles it.
       follow.viewabilityConfigCallbackPairs[0].onViewableItemsChanged(seen);
@@ -108,6 +108,11 @@ describe('following the newest message', () => {
       ['content grows', []],
       ['props', { lastKey: '31' }, []],
       ['content grows', ['glide']],
+      // The end was estimated from rows not drawn yet: on until it shows.
+      ['content grows', ['jump']],
+      ['in view', ['29', '30', '31']],
+      ['scrolled to', 2000, []],
+      ['content grows', []],
       // Back at the end, any growth (a taller last bubble) follows.
       ['scrolled to', CONTENT_HEIGHT - LIST_HEIGHT, []],
       ['content grows', ['glide']],

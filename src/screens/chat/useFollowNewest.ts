@@ -28,19 +28,29 @@ const END_SLACK = 48;
 type Viewable = (info: { viewableItems: ViewToken[] }) => void;
 
 /**
+ * How the list follows its end until the newest row is in view (rows are
+ * measured only as they are drawn, so a scroll to an end estimated from
+ * rows not drawn yet stops short): jumping after opening or a history
+ * reload; after a new message one glide, then jumps, as gliding again on
+ * every change of the size would restart the glide each time and crawl;
+ * settled once the newest row shows.
+ */
+type Mode = 'jump' | 'glide' | 'settled';
+
+/**
  * Keeps a list that is not inverted at its newest row. After opening, and
  * after each history reload, it jumps to the end on every change of the
- * content size until the newest row is in view: rows are measured only as
- * they are drawn, so an animated scroll there would crawl. From then on a
- * change of the newest row glides to the end, and so does any other change
- * while the user is at the end; older rows measured or added while the
- * user reads further up leave the list where it is.
+ * content size until the newest row is in view: an animated scroll there
+ * would crawl. From then on a change of the newest row glides to the end
+ * (and jumps the rest of the way if the glide stops short), as does any
+ * other change while the user is at the end; older rows measured or added
+ * while the user reads further up leave the list where it is.
  */
 export function useFollowNewest(
   listRef: RefObject<EndScroller | null>,
   { lastKey, historyLoads, paused, onNearStart }: Options,
 ) {
-  const jumping = useRef(true);
+  const mode = useRef<Mode>('jump');
   const followed = useRef<string | undefined>(undefined);
   const atEnd = useRef(true);
   const latest = useRef({ lastKey, paused, onNearStart });
@@ -62,7 +72,7 @@ export function useFollowNewest(
       return;
     }
     loadsSeen.current = historyLoads;
-    jumping.current = true;
+    mode.current = 'jump';
     if (!latest.current.paused) {
       follow(false);
     }
@@ -73,9 +83,12 @@ export function useFollowNewest(
     if (still) {
       return;
     }
-    if (jumping.current) {
+    if (newest !== followed.current && mode.current !== 'jump') {
+      mode.current = 'glide';
+      follow(true);
+    } else if (mode.current !== 'settled') {
       follow(false);
-    } else if (newest !== followed.current || atEnd.current) {
+    } else if (atEnd.current) {
       follow(true);
     }
   }, [follow]);
@@ -89,7 +102,7 @@ export function useFollowNewest(
       const near = latest.current.onNearStart;
       if (
         near &&
-        !jumping.current &&
+        mode.current !== 'jump' &&
         e.contentOffset.y < e.layoutMeasurement.height &&
         askedAtHeight.current !== e.contentSize.height
       ) {
@@ -115,7 +128,7 @@ export function useFollowNewest(
     const settle: Viewable = ({ viewableItems }) => {
       const newest = latest.current.lastKey;
       if (newest !== undefined && viewableItems.some(v => v.key === newest)) {
-        jumping.current = false;
+        mode.current = 'settled';
       }
     };
     pairs.current = [
