@@ -13,6 +13,7 @@ import {
   shows,
   signedInDevice,
 } from './helpers';
+import { newestRowShownAfter, watchNewestRow } from './newestInView';
 
 /*
  * Two signed-in users in two browser contexts chatting in real time: the
@@ -59,6 +60,22 @@ async function send(page: Page, text: string): Promise<void> {
   await byTestId(page, 'messageInput-field').fill(text);
   await byTestId(page, 'messageInput-send').click();
   await bubble(page, text).first().waitFor({ timeout: SEE_TIMEOUT_MS });
+}
+
+/** Whether the element lies wholly inside the message list's visible area. */
+function inView(target: Locator): Promise<boolean> {
+  return target.evaluate(element => {
+    const list = document
+      .querySelector('[data-testid="messageList"]')
+      ?.getBoundingClientRect();
+    const box = element.getBoundingClientRect();
+    return (
+      list !== undefined &&
+      box.height > 0 &&
+      box.top >= list.top - 1 &&
+      box.bottom <= list.bottom + 1
+    );
+  });
 }
 
 /** A long press: the bubble takes 500 ms. */
@@ -159,5 +176,55 @@ flow(
       0,
       `the parent saw no alert: ${parentDialogs.seen.join(' | ')}`,
     );
+  },
+);
+
+flow(
+  'a long conversation opens at its newest message, pages older ones in going up, and a new message glides into view',
+  async open => {
+    const seeded = await backend.seed({
+      chats: [{ conversation_id: 62, count: 400 }],
+    });
+    const [{ newest_id }] = seeded.chats as { newest_id: number }[];
+    const historyUrl = `${BACKEND_URL}/api/chat/messages/62`;
+    const newest = `[data-testid="bubble-m-${newest_id}"]`;
+    const page = await open({
+      device: await signedInDevice(SEED.parentApproved.username),
+      intercept: context =>
+        watchNewestRow(context, {
+          historyUrl,
+          list: '[data-testid="messageList"]',
+          row: newest,
+        }),
+    });
+    await openChat(page, 'parentChatScreen');
+    const shownAfter = await newestRowShownAfter(page, historyUrl, 20000);
+    assert.ok(
+      shownAfter <= 2000,
+      `the newest message showed ${Math.round(
+        shownAfter,
+      )} ms after the history`,
+    );
+
+    // Reading back through the older messages, far beyond the first screens.
+    const older = bubble(page, '300. ');
+    await page.mouse.move(195, 400);
+    const until = Date.now() + 20000;
+    while (!((await older.count()) > 0 && (await inView(older.first())))) {
+      assert.ok(Date.now() < until, 'message 300 came into view');
+      await page.mouse.wheel(0, -600);
+      await page.waitForTimeout(100);
+    }
+    // The newest is far below, and no longer drawn at all.
+    const newestRow = page.locator(newest);
+    assert.ok((await newestRow.count()) === 0 || !(await inView(newestRow)));
+
+    await send(page, 'Reading it all later');
+    const sent = bubble(page, 'Reading it all later').first();
+    const glideEnd = Date.now() + SEE_TIMEOUT_MS;
+    while (!(await inView(sent))) {
+      assert.ok(Date.now() < glideEnd, 'the sent message came into view');
+      await page.waitForTimeout(100);
+    }
   },
 );

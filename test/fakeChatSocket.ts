@@ -1,9 +1,10 @@
 /*
  * A stand-in for src/services/chatSocket for chat screen tests with fake
  * timers: one socket that records what the screen emits, answers
- * acknowledgements as a test says (or never, so the screen's own limit
- * runs out), and lets the test play the server's events and a dropped
- * connection. Use with
+ * acknowledgements as a test says (at once, when a promise of the test
+ * settles, or never, so the screen's own limit runs out), and lets the
+ * test play the server's events, a dropped connection and a refused
+ * reconnection. Use with
  *   jest.mock('<path>/src/services/chatSocket', () => require('<path>/test/fakeChatSocket').fakeChatSocketModule);
  */
 
@@ -47,8 +48,8 @@ export class FakeSocket {
         this.emitted.push({ event, payload });
         const answer = this.answers.get(event);
         if (answer) {
-          const reply = answer(payload);
-          Promise.resolve().then(() => ack(null, reply));
+          // An answer may be a promise, which holds the ack until it settles.
+          Promise.resolve(answer(payload)).then(reply => ack(null, reply));
         } else {
           setTimeout(() => ack(new Error('operation has timed out')), ms);
         }
@@ -100,6 +101,12 @@ export const fake = {
   joined: [] as unknown[],
   left: [] as unknown[],
   initCalls: [] as unknown[],
+  refusalListeners: new Set<(error: Error) => void>(),
+  /** Plays the server refusing a reconnection of the held socket. */
+  refuseReconnection(error = new Error('Invalid or expired token')) {
+    this.socket.connected = false;
+    this.refusalListeners.forEach(listener => listener(error));
+  },
   reset() {
     this.socket = new FakeSocket();
     this.alreadyConnected = false;
@@ -108,6 +115,7 @@ export const fake = {
     this.joined = [];
     this.left = [];
     this.initCalls = [];
+    this.refusalListeners.clear();
   },
 };
 
@@ -129,6 +137,12 @@ export const fakeChatSocketModule = {
   },
   leaveConversation: (id: unknown) => {
     fake.left.push(id);
+  },
+  onConnectionRefused: (listener: (error: Error) => void) => {
+    fake.refusalListeners.add(listener);
+    return () => {
+      fake.refusalListeners.delete(listener);
+    };
   },
   disconnectSocket: () => undefined,
   configureChatSocket: () => undefined,

@@ -1,4 +1,4 @@
-import type { ChatMessage, DevData } from '../data';
+import { nextId, type ChatMessage, type DevData } from '../data';
 
 /** The two parent-child pairs whose chats the seed holds. */
 export interface ChatPairs {
@@ -68,4 +68,66 @@ export function seedChats(data: DevData, pairs: ChatPairs): void {
   };
   add(62, pairs.approvedParent, pairs.linkedChild, APPROVED_LINES, 81);
   add(63, pairs.pendingParent, pairs.askedChild, PENDING_LINES, 91);
+}
+
+/** A long conversation asked for by a browser flow or the benchmark. */
+export interface ChatHistoryInput {
+  conversation_id?: unknown;
+  /** How many messages to add (at most 10,000). */
+  count?: unknown;
+}
+
+const WORDS = (
+  'pass the ball early keep your head up great run on the left wing ' +
+  'training moved to Thursday bring both boots and water see you at six'
+).split(' ');
+const MESSAGE_GAP_MS = 7 * MINUTE;
+
+/**
+ * Adds `count` read messages to an existing conversation, its members
+ * taking turns, one every seven minutes back from a minute ago, so that
+ * they span days and the newest is the newest of the conversation. Their
+ * lengths vary from a word to several lines, as bubbles do. Unknown
+ * conversations are skipped.
+ */
+export function addSeedChatHistories(
+  data: DevData,
+  inputs: ChatHistoryInput[],
+): { conversation_id: number; added: number; newest_id: number }[] {
+  const now = Date.now();
+  const added = [];
+  for (const input of inputs) {
+    const conversation = data.conversations.find(
+      c => c.conversation_id === Number(input.conversation_id),
+    );
+    const count = Math.min(Math.max(Math.floor(Number(input.count)), 0), 10000);
+    if (!conversation || !(count > 0)) {
+      continue;
+    }
+    let newest = 0;
+    for (let i = count - 1; i >= 0; i -= 1) {
+      const length = 1 + ((i * 7) % 40);
+      const words = Array.from(
+        { length },
+        (_, w) => WORDS[(i + w) % WORDS.length],
+      );
+      newest = nextId(data);
+      data.messages.push({
+        id: newest,
+        conversation_id: conversation.conversation_id,
+        sender_id: conversation.members[i % 2],
+        type: 'text',
+        content: `${count - i}. ${words.join(' ')}`,
+        created_at: new Date(now - MINUTE - i * MESSAGE_GAP_MS).toISOString(),
+        status: 'read',
+        deleted: false,
+      });
+    }
+    added.push({
+      conversation_id: conversation.conversation_id,
+      added: count,
+      newest_id: newest,
+    });
+  }
+  return added;
 }

@@ -380,3 +380,38 @@ describe('the chat list', () => {
     expect(reply.status).toBe(status);
   });
 });
+
+describe('a long seeded history', () => {
+  it('adds the asked messages to a conversation, newest last, members taking turns, and skips unknown ones', async () => {
+    const seeded = await fetch(`${server.origin}/__dev/seed`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        chats: [
+          { conversation_id: 62, count: 300 },
+          { conversation_id: 9999, count: 5 },
+        ],
+      }),
+    });
+    const { chats } = (await seeded.json()) as {
+      chats: { conversation_id: number; added: number; newest_id: number }[];
+    };
+    expect(chats).toEqual([
+      { conversation_id: 62, added: 300, newest_id: expect.any(Number) },
+    ]);
+    const token = await login(parent.username);
+    const reply = await fetch(`${server.origin}/api/chat/messages/62`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const { messages } = (await reply.json()) as {
+      messages: { id: number; sender_id: number; content: string }[];
+    };
+    expect(messages).toHaveLength(306);
+    const newest = messages[messages.length - 1];
+    expect(newest.id).toBe(chats[0].newest_id);
+    expect(newest.content).toMatch(/^300\. /);
+    const added = messages.filter(m => /^\d+\. /.test(m.content));
+    expect(added).toHaveLength(300);
+    expect(new Set(added.slice(-2).map(m => m.sender_id)).size).toBe(2);
+  });
+});

@@ -9,6 +9,7 @@ import {
   type AccountKind,
   type DevData,
 } from '../data';
+import { addSeedChatHistories, type ChatHistoryInput } from '../chat/chatSeed';
 import { body, fail, text, type DevState } from '../http';
 import { SEED_PASSWORD, seedData } from '../seed';
 import {
@@ -152,7 +153,11 @@ export function devRoutes(state: DevState): Router {
         ? (f.notifications as NotificationInput[])
         : [],
     );
-    res.json({ ok: true, accounts: created, posts, notifications });
+    const chats = addSeedChatHistories(
+      state.data,
+      Array.isArray(f.chats) ? (f.chats as ChatHistoryInput[]) : [],
+    );
+    res.json({ ok: true, accounts: created, posts, notifications, chats });
   });
 
   r.get('/__dev/state', (_req, res) => {

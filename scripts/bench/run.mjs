@@ -13,7 +13,9 @@
  * - device bundle: the Android bundle (Metro, --dev false) and its Hermes
  *   bytecode;
  * - the feed: cards mounted for a 1000-post feed and cards re-rendered by
- *   one like, written by the home feed's long-feed test (BENCH_FEED_OUT).
+ *   one like, written by the home feed's long-feed test (BENCH_FEED_OUT);
+ * - the chat: a 3,000-message conversation's newest message shown, against
+ *   a plain list of the same history and that list inverted (chatFigure.mjs).
  *
  *   npm run bench            5 start-ups of each
  *   BENCH_RUNS=9 npm run bench
@@ -27,6 +29,7 @@ import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { buildDeviceBundles, root } from '../deviceBundles.mjs';
+import { chatFigure } from './chatFigure.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const FIRST_SCREEN = '[data-testid="entry-next"]';
@@ -213,6 +216,7 @@ async function main() {
   });
   const times = { app: [], floor: [] };
   const firstLoad = {};
+  let chat;
   try {
     // A warm-up of each, then alternate so machine noise hits both alike.
     await startUp(browser, app);
@@ -224,6 +228,7 @@ async function main() {
         firstLoad[site.name] ??= gzipBytes(site, run.scripts);
       }
     }
+    chat = await chatFigure({ backend, app, buildAndServe, runs: RUNS });
   } finally {
     await browser.close();
     await app.server.close();
@@ -257,13 +262,7 @@ async function main() {
     ['android bundle', kB(device.android), '-', '-', '-'],
     ['android Hermes bytecode', kB(device.hermes), '-', '-', '-'],
     ['ios bundle', kB(device.ios), '-', '-', '-'],
-    [
-      'feed: cards mounted, 1000 posts',
-      feed?.mounted ?? 'n/a',
-      '-',
-      '-',
-      '-',
-    ],
+    ['feed: cards mounted, 1000 posts', feed?.mounted ?? 'n/a', '-', '-', '-'],
     [
       'feed: cards re-rendered by one like',
       feed?.rerenderedByLike ?? 'n/a',
@@ -272,6 +271,7 @@ async function main() {
       '-',
     ],
   ];
+  rows.push(...chat);
   console.log(`\n${table(rows)}\n(${RUNS} start-ups of each)`);
 }
 

@@ -12,6 +12,7 @@ import {
   isSocketConnected,
   joinConversation,
   leaveConversation,
+  onConnectionRefused,
   waitForSocketConnection,
 } from './chatSocket';
 
@@ -182,10 +183,14 @@ describe('staying connected', () => {
   }, 15000);
 
   it('reconnects after the server closed the connection, but only after a pause', async () => {
-    await initSocket('7');
+    const socket = await initSocket('7');
     await server.waitFor(() => joins().length === 1, 2000, 'join');
     const closedAt = Date.now();
     server.connected().forEach(s => s.disconnect(true));
+    await server.waitFor(() => !socket.connected, 2000, 'the close');
+    // The client is idle until the pause ends, yet the socket is still held.
+    expect(socket.active).toBe(false);
+    await expect(initSocket('7')).resolves.toBe(socket);
     await server.waitFor(
       () => server.handshakes.length === 2,
       4000,
@@ -193,7 +198,52 @@ describe('staying connected', () => {
     );
     expect(Date.now() - closedAt).toBeGreaterThanOrEqual(900);
     await server.waitFor(() => joins().length === 2, 2000, 'the second join');
+    expect(getSocket()).toBe(socket);
   });
+
+  it.each([
+    [
+      'the server closes the connection',
+      () => server.connected().forEach(s => s.disconnect(true)),
+    ],
+    ['the server restarts', () => server.stop().then(() => server.start())],
+  ])(
+    'when %s and refuses the reconnection, waits get the refusal and the next initSocket connects again',
+    async (_case, lose) => {
+      const refusals: string[] = [];
+      const stopListening = onConnectionRefused(e => refusals.push(e.message));
+      const dead = await initSocket('7');
+      joinConversation(61);
+      await server.waitFor(() => joins().length === 1, 2000, 'join');
+      server.gate(() => 'Invalid or expired token');
+      await lose();
+      await server.waitFor(() => refusals.length === 1, 8000, 'the refusal');
+      stopListening();
+      expect(refusals).toEqual(['Invalid or expired token']);
+      expect(dead.active).toBe(false);
+      await expect(waitForSocketConnection()).rejects.toThrow(
+        'Invalid or expired token',
+      );
+      // A refused handshake is still not retried on its own.
+      const refusedHandshakes = server.handshakes.length;
+      await settle(1500);
+      expect(server.handshakes).toHaveLength(refusedHandshakes);
+
+      server.gate(() => null);
+      const next = await initSocket('7');
+      expect(next).not.toBe(dead);
+      expect(next.connected).toBe(true);
+      await expect(waitForSocketConnection()).resolves.toBe(next);
+      await server.waitFor(() => joins().length === 2, 2000, 'the new join');
+      await server.waitFor(
+        () => server.eventsNamed('joinConversation').length === 2,
+        2000,
+        'the conversation joined again',
+      );
+      expect(server.connected()).toHaveLength(1);
+    },
+    15000,
+  );
 
   it('stops for good at log out: the server sees the disconnect and nothing reconnects', async () => {
     const socket = await initSocket('7');

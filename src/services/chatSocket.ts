@@ -33,7 +33,10 @@ let settings: ChatSocketSettings = { ...DEFAULTS };
 
 let socket: Socket | null = null;
 let socketUserId: string | null = null;
-/** The attempt in progress, or the completed one once the socket connected. */
+/**
+ * The attempt in progress, or the completed one once the socket connected,
+ * kept through reconnections until one of them is refused.
+ */
 let attempt: Promise<Socket> | null = null;
 let attemptUserId: string | null = null;
 /** Bumped whenever the held socket is dropped, so stale handlers do nothing. */
@@ -41,6 +44,12 @@ let generation = 0;
 let conversationId: Id | null = null;
 let retryDelayMs = FIRST_RETRY_MS;
 let retryTimer: ReturnType<typeof setTimeout> | null = null;
+/**
+ * Why the client gave up on the held socket after it had connected: the
+ * server refused a reconnection handshake, which the client never retries.
+ */
+let refusal: Error | null = null;
+const refusalListeners = new Set<(error: Error) => void>();
 
 /** Points the module at another server or timer; tests only. Closes the held socket. */
 export function configureChatSocket(
@@ -69,6 +78,7 @@ function dropSocket(): void {
   socketUserId = null;
   attempt = null;
   attemptUserId = null;
+  refusal = null;
 }
 
 function createSocket(userId: string, token: string | null): Socket {
@@ -121,6 +131,7 @@ function connectAttempt(userId: string, mine: number): Promise<Socket> {
         logger.log(`💬 Chat connected (socket ${created.id ?? '?'})`);
         cancelRetry();
         retryDelayMs = FIRST_RETRY_MS;
+        refusal = null;
         created.emit('join', userId);
         if (conversationId !== null) {
           created.emit('joinConversation', conversationId);
@@ -146,6 +157,17 @@ function connectAttempt(userId: string, mine: number): Promise<Socket> {
           attempt = null;
           attemptUserId = null;
           reject(error);
+          return;
+        }
+        // A refused reconnection leaves the socket inactive for good (a
+        // transport error leaves it active, still reconnecting): its
+        // completed attempt no longer stands for a connection, so the next
+        // initSocket starts afresh and waits hear the refusal.
+        if (!created.active) {
+          attempt = null;
+          attemptUserId = null;
+          refusal = error;
+          refusalListeners.forEach(listener => listener(error));
         }
       });
       created.on('disconnect', reason => {
@@ -188,8 +210,8 @@ export function initSocket(userId: Id): Promise<Socket> {
     attemptUserId = user;
     return attempt;
   }
-  // Another account's connection, or one whose attempt failed: neither is
-  // used again, so neither may stay open.
+  // Another account's connection, one whose attempt failed, or one whose
+  // reconnection was refused: none is used again, so none may stay open.
   dropSocket();
   const mine = generation;
   const started = connectAttempt(user, mine);
@@ -214,15 +236,35 @@ export function isSocketConnected(userId?: Id): boolean {
   return userId === undefined || sameId(socketUserId, userId);
 }
 
-/** The connected socket, or the outcome of the held attempt. */
+/**
+ * The connected socket, or the outcome of the held attempt; a socket that
+ * is only reconnecting is handed out, so events sent on it wait in the
+ * client. Rejects with the refusal once a reconnection was refused.
+ */
 export function waitForSocketConnection(): Promise<Socket> {
   if (socket && socket.connected) {
     return Promise.resolve(socket);
+  }
+  if (refusal) {
+    return Promise.reject(refusal);
   }
   if (attempt) {
     return attempt;
   }
   throw new Error('Socket not initialized. Call initSocket first.');
+}
+
+/**
+ * Calls `listener` with the refusal whenever the server refuses a
+ * reconnection of the held socket; gives the function that stops it.
+ */
+export function onConnectionRefused(
+  listener: (error: Error) => void,
+): () => void {
+  refusalListeners.add(listener);
+  return () => {
+    refusalListeners.delete(listener);
+  };
 }
 
 /** Joins a conversation's room, and joins it again after every reconnection. */

@@ -8,9 +8,11 @@ import {
 } from '@testing-library/react-native';
 
 import { fake } from '../../../test/fakeChatSocket';
+import type { ReceivedRequest, Reply } from '../../../test/httpServer';
+import { pressAlertButton, shownAlerts } from '../../../test/mocks/alert';
 import { renderShell } from '../../../test/renderAppNav';
 import { testOrigin } from '../../../test/ports';
-import { screenTestSetUp } from '../../../test/screenBackend';
+import { heldReply, screenTestSetUp } from '../../../test/screenBackend';
 import { navigationRef } from '../../app/AppNav';
 import type { ChatParam } from '../../navigation/navigationTypes';
 
@@ -49,6 +51,10 @@ const HISTORY = [
 ];
 
 let blocked: number[];
+/** A test's own replies, asked before the chat's usual ones. */
+let extraReplies:
+  | ((req: ReceivedRequest) => Reply | Promise<Reply> | undefined)
+  | null;
 
 beforeEach(() => {
   fake.reset();
@@ -57,7 +63,12 @@ beforeEach(() => {
     conversationId: 62,
   }));
   blocked = [];
+  extraReplies = null;
   server.setHandler(req => {
+    const own = extraReplies?.(req);
+    if (own) {
+      return own;
+    }
     if (req.path === '/api/block/blocked-users') {
       return {
         body: { success: true, data: blocked.map(user_id => ({ user_id })) },
@@ -85,9 +96,16 @@ const childChat: ChatParam = {
   avatar: `${testOrigin('backend')}/diego.jpg`,
 };
 
-async function openParentChat(chat: ChatParam = parentChat) {
+/** The parent's chat, from its Messages list, before it has loaded. */
+async function goToParentChat(chat: ChatParam = parentChat) {
   await renderShell('ParentDashboard');
   // The Home feed under the shell renders its list cells on timers.
+  await settleScreen();
+  act(() => {
+    navigationRef.dispatch(
+      CommonActions.navigate('Messages', { screen: 'ParentMessageScreen' }),
+    );
+  });
   await settleScreen();
   act(() => {
     navigationRef.dispatch(
@@ -97,9 +115,16 @@ async function openParentChat(chat: ChatParam = parentChat) {
       }),
     );
   });
+}
+
+async function openParentChat(chat: ChatParam = parentChat) {
+  await goToParentChat(chat);
   await screen.findByText('Hi from Diego');
   await settleScreen();
 }
+
+const bubbles = () => screen.queryAllByTestId(/^bubble-m-\d+$/);
+const field = () => screen.getByTestId('messageInput-field');
 
 async function openChildChat(tab: 'Home' | 'Messages') {
   await renderShell('ChildDashboard');
@@ -201,5 +226,127 @@ describe('the chat screen', () => {
     await openChildChat('Home');
     expect(screen.getByTestId('chatHeader')).toBeTruthy();
     expect(screen.queryByTestId('chatHeader-menu')).toBeNull();
+  });
+});
+
+describe('what the user sees while the chat works', () => {
+  it.each([
+    ['it loads', () => undefined, 'chat-loading'],
+    [
+      'its connection has failed',
+      () => {
+        fake.initFailure = new Error('Connection timeout');
+      },
+      'chat-error',
+    ],
+  ])(
+    'keeps the header\u2019s back button while %s',
+    async (_case, setUp, page) => {
+      setUp();
+      const history = heldReply();
+      extraReplies = req =>
+        req.path === '/api/chat/messages/62' ? history.wait() : undefined;
+      await goToParentChat();
+      await screen.findByTestId(page);
+      expect(screen.getByTestId('chatHeader-name')).toHaveTextContent(
+        page === 'chat-loading' ? 'Diego Costa (Connecting...)' : 'Diego Costa',
+      );
+      fireEvent.press(screen.getByTestId('customHeader-back'));
+      await waitFor(() =>
+        expect(navigationRef.getCurrentRoute()?.name).toBe(
+          'ParentMessageScreen',
+        ),
+      );
+      history.release({ body: { success: true, messages: [] } });
+    },
+  );
+
+  it('after a refused reconnection offers Retry, which connects again', async () => {
+    await openParentChat();
+    act(() => fake.refuseReconnection());
+    expect(screen.getByText('Failed to connect to chat server')).toBeTruthy();
+    expect(screen.getByTestId('chatHeader-name')).toHaveTextContent(
+      'Diego Costa',
+    );
+    expect(screen.getByTestId('customHeader-back')).toBeTruthy();
+
+    fake.socket.connected = true;
+    fireEvent.press(screen.getByText('Retry Connection'));
+    await screen.findByText('Hi from Diego');
+    expect(fake.initCalls).toEqual(['101', '101']);
+    expect(screen.queryByTestId('chat-error')).toBeNull();
+  });
+
+  it.each([
+    [
+      'accepts',
+      { success: true },
+      { input: '', button: false, alerts: [] as string[] },
+    ],
+    [
+      'refuses',
+      { success: false, error: 'You cannot message this user' },
+      { input: 'On my way', button: true, alerts: ['Send Failed'] },
+    ],
+  ])(
+    'shows the send spinner until the server %s the message, and no row before its echo',
+    async (_case, ack, after) => {
+      let acknowledge: (reply: object) => void = () => undefined;
+      fake.socket.answer(
+        'sendMessage',
+        () => new Promise(resolve => (acknowledge = resolve)),
+      );
+      await openParentChat();
+      fireEvent.changeText(field(), 'On my way');
+      fireEvent.press(screen.getByTestId('messageInput-send'));
+      await screen.findByTestId('messageInput-sending');
+      expect(field().props.value).toBe('');
+      expect(screen.getByTestId('messageInput-send')).toBeDisabled();
+      expect(bubbles()).toHaveLength(2);
+
+      await act(async () => acknowledge(ack));
+      expect(screen.queryByTestId('messageInput-sending')).toBeNull();
+      expect(field().props.value).toBe(after.input);
+      expect(screen.queryByTestId('messageInput-send') !== null).toBe(
+        after.button,
+      );
+      expect(shownAlerts.map(a => a.title)).toEqual(after.alerts);
+      expect(bubbles()).toHaveLength(2);
+    },
+  );
+
+  it('runs one delete at a time: while it runs the bin spins and both Delete buttons do nothing', async () => {
+    const reply = heldReply();
+    extraReplies = req =>
+      req.path === '/api/chat/delete-message' ? reply.wait() : undefined;
+    const deletes = () =>
+      server.requests.filter(r => r.path === '/api/chat/delete-message');
+    // Confirms whatever delete the screen still asks about.
+    const confirmIfAsked = () => {
+      if (shownAlerts.at(-1)?.title === 'Delete Message') {
+        pressAlertButton('Delete');
+      }
+    };
+    await openParentChat();
+    fireEvent(screen.getByTestId('bubble-m-2'), 'longPress');
+    fireEvent.press(screen.getByTestId('chatHeader-delete'));
+    confirmIfAsked();
+    await waitFor(() => expect(deletes()).toHaveLength(1));
+    expect(screen.getByTestId('chatHeader-deleting')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('chatHeader-delete'));
+    confirmIfAsked();
+    fireEvent.press(screen.getByTestId('chatHeader-options'));
+    pressAlertButton('Delete');
+    confirmIfAsked();
+    await settleScreen();
+    expect(deletes()).toHaveLength(1);
+
+    reply.release({
+      body: { success: true, message: 'Message deleted successfully' },
+    });
+    await waitFor(() => expect(screen.queryByTestId('bubble-m-2')).toBeNull());
+    expect(shownAlerts.at(-1)?.title).toBe('Success');
+    expect(deletes()).toHaveLength(1);
   });
 });

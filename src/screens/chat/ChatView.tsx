@@ -42,19 +42,41 @@ export function ChatView({ twin, chat, testID }: Props) {
   const [optionsShown, setOptionsShown] = useState(false);
   const [reportShown, setReportShown] = useState(false);
 
+  const leave = useCallback(() => navigation.goBack(), [navigation]);
   const onBackPress = useCallback(() => {
     if (isSelectionMode) {
       exitSelectionMode();
     } else {
-      navigation.goBack();
+      leave();
     }
-  }, [isSelectionMode, exitSelectionMode, navigation]);
+  }, [isSelectionMode, exitSelectionMode, leave]);
 
-  if (session.loading) {
-    return <LoadingScreen />;
-  }
-  if (session.error !== null) {
-    return <ConnectionError error={session.error} onRetry={session.retry} />;
+  // The full-page states keep the header: without a hardware back button
+  // (iOS, the browser) it is the only way out.
+  const { error } = session;
+  if (session.loading || error !== null) {
+    return (
+      <SafeAreaView style={styles.screen} edges={['bottom']}>
+        <ChatHeader
+          chat={header}
+          socketReady={session.socketReady}
+          showsConnection={session.loading}
+          isSelectionMode={false}
+          selectedMessage={null}
+          currentUserId={session.ownId}
+          isUserBlocked={session.isUserBlocked}
+          otherUserId={session.otherId}
+          onBackPress={leave}
+          onDelete={session.handleDelete}
+          onThreeDotPress={session.openMessageOptions}
+        />
+        {session.loading || error === null ? (
+          <LoadingScreen />
+        ) : (
+          <ConnectionError error={error} onRetry={session.retry} />
+        )}
+      </SafeAreaView>
+    );
   }
 
   const typingLine = session.typing.shown
@@ -70,6 +92,7 @@ export function ChatView({ twin, chat, testID }: Props) {
         socketReady={session.socketReady}
         isSelectionMode={isSelectionMode}
         selectedMessage={session.selectedMessage}
+        isDeleting={session.isDeleting}
         currentUserId={session.ownId}
         isUserBlocked={session.isUserBlocked}
         otherUserId={session.otherId}
@@ -117,6 +140,7 @@ export function ChatView({ twin, chat, testID }: Props) {
           isSelectionMode={isSelectionMode}
           selectedMessageId={session.selectedMessage?.id}
           bottomPadding={session.bottomInset}
+          historyLoads={session.historyLoads}
           onMessageLongPress={session.enterSelectionMode}
           onMessagePress={session.onMessagePress}
           listRef={session.listRef}

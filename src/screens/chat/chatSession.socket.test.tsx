@@ -42,6 +42,96 @@ beforeEach(async () => {
 });
 
 const Stack = createNativeStackNavigator();
+type Session = ReturnType<typeof useChatSession>;
+
+/** The parent's chat of conversation 62, opened as its screen would be. */
+async function openChat() {
+  const session = { current: null as unknown as Session };
+  function Probe() {
+    session.current = useChatSession(CHAT_TWINS.parent, {
+      senderId: 101,
+      recieverId: 201,
+      conversation_id: 62,
+    });
+    return null;
+  }
+  const view = render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Chat" component={Probe} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await connected(session);
+  return { session, unmount: view.unmount };
+}
+type Opened = Awaited<ReturnType<typeof openChat>>;
+
+async function connected(session: { current: Session }) {
+  // Real connections on a shared machine: allow more than the default second.
+  await waitFor(
+    () => {
+      expect(session.current.socketReady).toBe(true);
+      expect(session.current.loading).toBe(false);
+    },
+    { timeout: 5000 },
+  );
+}
+
+it.each([
+  [
+    'Retry',
+    (opened: Opened) => {
+      act(() => opened.session.current.retry());
+      return Promise.resolve(opened.session);
+    },
+  ],
+  [
+    'opening the chat again',
+    async (opened: Opened) => {
+      opened.unmount();
+      return (await openChat()).session;
+    },
+  ],
+])(
+  'after a refused reconnection says it failed to connect, and %s connects again',
+  async (_case, again) => {
+    const opened = await openChat();
+    await chat.waitFor(
+      () => chat.eventsNamed('joinConversation').length === 1,
+      3000,
+      'joinConversation',
+    );
+    chat.gate(() => 'Invalid or expired token');
+    chat.connected().forEach(s => s.disconnect(true));
+    await waitFor(
+      () =>
+        expect(opened.session.current.error).toBe(
+          'Failed to connect to chat server',
+        ),
+      { timeout: 5000 },
+    );
+    expect(opened.session.current.loading).toBe(false);
+
+    chat.gate(() => null);
+    const session = await again(opened);
+    await connected(session);
+    expect(session.current.error).toBeNull();
+    await chat.waitFor(
+      () => chat.eventsNamed('join').length === 2,
+      3000,
+      'the second join',
+    );
+    const [live] = chat.connected();
+    expect(chat.connected()).toHaveLength(1);
+    expect(chat.eventsNamed('joinConversation').at(-1)).toEqual({
+      socketId: live.id,
+      event: 'joinConversation',
+      args: [62],
+    });
+  },
+  15000,
+);
 
 it('sends a message and shows it when the server echoes it back', async () => {
   chat.answer('sendMessage', (payload, socket) => {
@@ -54,28 +144,7 @@ it('sends a message and shows it when the server echoes it back', async () => {
     });
     return { success: true };
   });
-  const session = {
-    current: null as unknown as ReturnType<typeof useChatSession>,
-  };
-  function Probe() {
-    session.current = useChatSession(CHAT_TWINS.parent, {
-      senderId: 101,
-      recieverId: 201,
-      conversation_id: 62,
-    });
-    return null;
-  }
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Chat" component={Probe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  // Real connections on a shared machine: allow more than the default second.
-  await waitFor(() => expect(session.current.loading).toBe(false), {
-    timeout: 5000,
-  });
+  const { session } = await openChat();
   await chat.waitFor(
     () => chat.eventsNamed('joinConversation').length === 1,
     3000,

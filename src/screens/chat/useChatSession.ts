@@ -11,6 +11,7 @@ import {
   isSocketConnected,
   joinConversation,
   leaveConversation,
+  onConnectionRefused,
   type ChatSocket,
 } from '../../services/chatSocket';
 import { sameId } from '../../services/ids';
@@ -56,6 +57,7 @@ export function useChatSession(twin: ChatTwin, chat: ChatParam) {
   const [isUserBlocked, setBlocked] = useState(false);
   const { typing, showTyping, hideTyping } = useTypingIndicator();
   const [isSending, setSending] = useState(false);
+  const [historyLoads, setHistoryLoads] = useState(0);
 
   // Handlers and timers read the latest values through refs.
   const live = useRef({ ownId, otherId, givenConversation, twin });
@@ -154,6 +156,7 @@ export function useChatSession(twin: ChatTwin, chat: ChatParam) {
           setMessages(shown =>
             merge ? mergeHistory(shown, records, meanwhile) : records,
           );
+          setHistoryLoads(n => n + 1);
           const unread = records
             .filter(
               m =>
@@ -199,8 +202,16 @@ export function useChatSession(twin: ChatTwin, chat: ChatParam) {
         },
         onDisconnect: () => setSocketReady(false),
       });
+      // The client never retries a refused reconnection: say so, and let
+      // Retry (or opening the chat again) make a new connection.
+      const stopHearingRefusal = onConnectionRefused(() => {
+        setSocketReady(false);
+        setError('Failed to connect to chat server');
+        setLoading(false);
+      });
       detachListeners.current = () => {
         detach();
+        stopHearingRefusal();
         detachListeners.current = () => undefined;
       };
     },
@@ -430,6 +441,8 @@ export function useChatSession(twin: ChatTwin, chat: ChatParam) {
     isSelectionMode: actions.isSelectionMode,
     selectedMessage: actions.selectedMessage,
     editingId: actions.editingId,
+    isDeleting: actions.isDeleting,
+    historyLoads,
     isSending,
     listRef,
     inputFieldRef,

@@ -28,8 +28,11 @@ export function useMessageActions(actionHooks: MessageActionHooks) {
   const [isSelectionMode, setSelectionMode] = useState(false);
   const [selectedMessage, setSelected] = useState<ChatMessage | null>(null);
   const [editingId, setEditingId] = useState<Id | null>(null);
+  const [isDeleting, setDeleting] = useState(false);
   const selectedRef = useRef<ChatMessage | null>(null);
   const editingRef = useRef<Id | null>(null);
+  // One delete request at a time: a ref, so two presses in one frame see it.
+  const deletingRef = useRef(false);
 
   const exitSelectionMode = useCallback(() => {
     setSelectionMode(false);
@@ -104,11 +107,13 @@ export function useMessageActions(actionHooks: MessageActionHooks) {
   const deleteSelectedMessage = useCallback(async () => {
     const message = selectedRef.current;
     const current = hooks.current.twin();
-    if (!message || message.id === undefined) {
+    if (!message || message.id === undefined || deletingRef.current) {
       return;
     }
     const id = message.id;
     let done = false;
+    deletingRef.current = true;
+    setDeleting(true);
     try {
       const reply = await deleteMessage(id);
       if ('success' in reply && reply.success) {
@@ -125,6 +130,9 @@ export function useMessageActions(actionHooks: MessageActionHooks) {
     } catch (failure) {
       logger.error('🗑️ Delete failed:', failure);
       showAlert('Delete Failed', 'Failed to delete message');
+    } finally {
+      deletingRef.current = false;
+      setDeleting(false);
     }
     if (done || !current.leavesSelectionOnDeleteSuccessOnly) {
       exitSelectionMode();
@@ -132,7 +140,7 @@ export function useMessageActions(actionHooks: MessageActionHooks) {
   }, [exitSelectionMode]);
 
   const handleDelete = useCallback(() => {
-    if (!selectedRef.current) {
+    if (!selectedRef.current || deletingRef.current) {
       return;
     }
     showAlert(
@@ -179,6 +187,7 @@ export function useMessageActions(actionHooks: MessageActionHooks) {
     selectedMessage,
     editingId,
     editingRef,
+    isDeleting,
     enterSelectionMode,
     exitSelectionMode,
     onMessagePress,

@@ -1,6 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { CustomHeader } from '../../../components/CustomHeader';
 import { CloseIcon } from '../../../components/icons/CloseIcon';
@@ -22,8 +28,12 @@ type Id = number | string;
 interface Props {
   chat: ChatParam;
   socketReady: boolean;
+  /** Whether the name says " (Connecting...)" while not ready; off on the error page. */
+  showsConnection?: boolean;
   isSelectionMode: boolean;
   selectedMessage: ChatMessage | null;
+  /** A delete request is running: the bin shows a spinner and does nothing. */
+  isDeleting?: boolean;
   currentUserId: Id | undefined;
   isUserBlocked: boolean;
   otherUserId: Id | undefined;
@@ -76,11 +86,22 @@ export const ChatHeader = memo(function Header(props: Props) {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Delete"
+                accessibilityState={{ busy: props.isDeleting === true }}
+                disabled={props.isDeleting}
                 onPress={props.onDelete}
                 style={styles.action}
                 testID="chatHeader-delete"
               >
-                <BinIcon />
+                {props.isDeleting ? (
+                  <ActivityIndicator
+                    size="small"
+                    color={colors.danger}
+                    style={styles.busy}
+                    testID="chatHeader-deleting"
+                  />
+                ) : (
+                  <BinIcon />
+                )}
               </Pressable>
             </>
           ) : null}
@@ -95,7 +116,9 @@ export const ChatHeader = memo(function Header(props: Props) {
       <View style={styles.middle}>
         <Text style={styles.name} numberOfLines={1} testID="chatHeader-name">
           {chat.name}
-          {props.socketReady ? '' : ' (Connecting...)'}
+          {props.socketReady || props.showsConnection === false
+            ? ''
+            : ' (Connecting...)'}
         </Text>
       </View>
       <View style={[styles.side, styles.actions]}>
@@ -138,6 +161,8 @@ const styles = StyleSheet.create({
   side: { minWidth: 48, height: BACK_SIZE, justifyContent: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
   action: { padding: spacing.sm },
+  // As wide as the bin, so the ellipsis beside it does not move.
+  busy: { width: 22, height: 22 },
   middle: { flex: 1, justifyContent: 'center', marginHorizontal: spacing.sm },
   name: { color: colors.text, fontSize: fontSize.lg, fontWeight: '700' },
   sub: { color: colors.textMuted, fontSize: fontSize.sm, marginTop: 2 },

@@ -82,7 +82,9 @@ export const MessageInput = forwardRef<TextInput, Props>(function Composer(
         style={[styles.field, !socketReady && styles.fieldOff]}
         testID="messageInput-field"
       />
-      {hasText ? (
+      {/* The input clears as the message goes out: the button stays, with
+          its spinner, until the server has acknowledged it. */}
+      {hasText || isSending ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Send"
@@ -96,7 +98,11 @@ export const MessageInput = forwardRef<TextInput, Props>(function Composer(
           testID="messageInput-send"
         >
           {isSending ? (
-            <ActivityIndicator size="small" color={colors.black} />
+            <ActivityIndicator
+              size="small"
+              color={colors.black}
+              testID="messageInput-sending"
+            />
           ) : (
             <SendIcon />
           )}

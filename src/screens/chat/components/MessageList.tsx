@@ -5,6 +5,8 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSize, radius, spacing } from '../../../theme';
 import type { ChatMessage } from '../chatMessage';
 import { getGroupedMessages, type MessageRow } from '../messageRows';
+import { useFollowNewest } from '../useFollowNewest';
+import { NEWEST_ROWS, useShownRows } from '../useShownRows';
 import { MessageBubble } from './MessageBubble';
 
 type Id = number | string;
@@ -17,12 +19,15 @@ interface Props {
   isSelectionMode: boolean;
   selectedMessageId?: Id;
   bottomPadding?: number;
+  /** Bumped whenever a history replaces the messages: the list opens at the newest again. */
+  historyLoads?: number;
   onMessageLongPress(message: ChatMessage): void;
   onMessagePress(message: ChatMessage): void;
   listRef: React.RefObject<FlatList<MessageRow> | null>;
 }
 
 const keyOf = (row: MessageRow) => row.key;
+const KEEP_IN_VIEW = { minIndexForVisible: 0 };
 
 const DateRow = memo(function DayPill({ label }: { label: string }) {
   const { t } = useTranslation();
@@ -34,7 +39,10 @@ const DateRow = memo(function DayPill({ label }: { label: string }) {
   );
 });
 
-/** The messages, oldest first, with a date row per day; it follows the end unless selecting. */
+/**
+ * The messages, oldest first, with a date row per day. It opens at the
+ * newest message and follows the end unless selecting.
+ */
 export function MessageList({
   messages,
   currentUserId,
@@ -43,6 +51,7 @@ export function MessageList({
   isSelectionMode,
   selectedMessageId,
   bottomPadding = 0,
+  historyLoads = 0,
   onMessageLongPress,
   onMessagePress,
   listRef,
@@ -82,11 +91,13 @@ export function MessageList({
       onMessagePress,
     ],
   );
-  const follow = useCallback(() => {
-    if (!isSelectionMode) {
-      listRef.current?.scrollToEnd({ animated: true });
-    }
-  }, [isSelectionMode, listRef]);
+  const { shown, hasOlder, showOlder } = useShownRows(rows, historyLoads);
+  const follow = useFollowNewest(listRef, {
+    lastKey: rows[rows.length - 1]?.key,
+    historyLoads,
+    paused: isSelectionMode,
+    onNearStart: hasOlder ? showOlder : undefined,
+  });
 
   if (rows.length === 0) {
     return (
@@ -101,10 +112,18 @@ export function MessageList({
   return (
     <FlatList
       ref={listRef}
-      data={rows}
+      data={shown}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      onContentSizeChange={follow}
+      // The newest rows are drawn at once, so one jump reaches the end.
+      initialNumToRender={NEWEST_ROWS}
+      // Older rows going in above keep the rows in view where they are
+      // (a browser anchors them by itself).
+      maintainVisibleContentPosition={KEEP_IN_VIEW}
+      onContentSizeChange={follow.onContentSizeChange}
+      onScroll={follow.onScroll}
+      scrollEventThrottle={32}
+      viewabilityConfigCallbackPairs={follow.viewabilityConfigCallbackPairs}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={[
         styles.content,
