@@ -13,7 +13,10 @@
  * - device bundle: the Android bundle (Metro, --dev false) and its Hermes
  *   bytecode;
  * - the feed: cards mounted for a 1000-post feed and cards re-rendered by
- *   one like, written by the home feed's long-feed test (BENCH_FEED_OUT).
+ *   one like, written by the home feed's long-feed test (BENCH_FEED_OUT);
+ * - scrolling and swiping through clips (videoFigures.mjs): the heap and
+ *   the video elements over a long scroll, and the time from a swipe to
+ *   the next clip playing, against a floor page (scripts/bench/clipFloor).
  *
  *   npm run bench            5 start-ups of each
  *   BENCH_RUNS=9 npm run bench
@@ -27,6 +30,7 @@ import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { buildDeviceBundles, root } from '../deviceBundles.mjs';
+import { videoFigures } from './videoFigures.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const FIRST_SCREEN = '[data-testid="entry-next"]';
@@ -199,6 +203,10 @@ async function main() {
     'floor',
     path.join(root, 'scripts', 'bench', 'floor'),
   );
+  const clipFloor = await buildAndServe(
+    'clipFloor',
+    path.join(root, 'scripts', 'bench', 'clipFloor'),
+  );
 
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -213,6 +221,7 @@ async function main() {
   });
   const times = { app: [], floor: [] };
   const firstLoad = {};
+  let clips;
   try {
     // A warm-up of each, then alternate so machine noise hits both alike.
     await startUp(browser, app);
@@ -224,10 +233,17 @@ async function main() {
         firstLoad[site.name] ??= gzipBytes(site, run.scripts);
       }
     }
+    clips = await videoFigures({
+      browser,
+      appUrl: app.url,
+      floorUrl: clipFloor.url,
+      backendUrl: backend,
+    });
   } finally {
     await browser.close();
     await app.server.close();
     await floor.server.close();
+    await clipFloor.server.close();
   }
 
   const device = await buildDeviceBundles(work);
@@ -271,8 +287,10 @@ async function main() {
       '-',
       '-',
     ],
+    ...clips.rows,
   ];
   console.log(`\n${table(rows)}\n(${RUNS} start-ups of each)`);
+  console.log(clips.goals.join('\n'));
 }
 
 main()
