@@ -121,3 +121,37 @@ flow("a child's feed cards have comments buttons", async open => {
   await shows(page, 'commentsButton-34-1-0');
   await waitPlaying(page, '34-1-0');
 });
+
+flow(
+  'a card far above the window lets its video go, and is back at the top',
+  async open => {
+    // Older than the seeded feed, so that the list is long enough to leave
+    // its first row well behind.
+    await backend.seed({
+      posts: Array.from({ length: 6 }, (_, i) => ({
+        username: SEED.childUnlinked.username,
+        clip: 'goal',
+        description: `Older clip ${i + 1}`,
+        hours_ago: 1000 + i,
+      })),
+    });
+    const page = await open({
+      device: await signedInDevice(SEED.parentApproved.username),
+    });
+    await waitPlaying(page, '34-1-0');
+    const rowHeight = await byTestId(page, 'feedCard-34-1-0').evaluate(
+      e => e.getBoundingClientRect().height,
+    );
+    const firstVideo = byTestId(page, 'feedVideo-34-1-0-element');
+
+    for (let row = 1; row <= 4; row += 1) {
+      await scrollFeed(page, row * rowHeight);
+      await page.waitForTimeout(300);
+    }
+    await until(async () => (await firstVideo.count()) === 0);
+
+    await scrollFeed(page, 0);
+    await waitPlaying(page, '34-1-0');
+    await shows(page, 'feedCard-34-1-0');
+  },
+);

@@ -16,6 +16,9 @@
  *   one like, written by the home feed's long-feed test (BENCH_FEED_OUT);
  * - the chat: a 3,000-message conversation's newest message shown, against
  *   a plain list of the same history and that list inverted (chatFigure.mjs).
+ * - scrolling and swiping through clips (videoFigures.mjs): the heap and
+ *   the video elements over a long scroll, and the time from a swipe to
+ *   the next clip playing, against a floor page (scripts/bench/clipFloor).
  *
  *   npm run bench            5 start-ups of each
  *   BENCH_RUNS=9 npm run bench
@@ -30,6 +33,7 @@ import { chromium } from 'playwright-core';
 
 import { buildDeviceBundles, root } from '../deviceBundles.mjs';
 import { chatFigure } from './chatFigure.mjs';
+import { videoFigures } from './videoFigures.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const FIRST_SCREEN = '[data-testid="entry-next"]';
@@ -202,6 +206,10 @@ async function main() {
     'floor',
     path.join(root, 'scripts', 'bench', 'floor'),
   );
+  const clipFloor = await buildAndServe(
+    'clipFloor',
+    path.join(root, 'scripts', 'bench', 'clipFloor'),
+  );
 
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -217,6 +225,7 @@ async function main() {
   const times = { app: [], floor: [] };
   const firstLoad = {};
   let chat;
+  let clips;
   try {
     // A warm-up of each, then alternate so machine noise hits both alike.
     await startUp(browser, app);
@@ -229,10 +238,17 @@ async function main() {
       }
     }
     chat = await chatFigure({ backend, app, buildAndServe, runs: RUNS });
+    clips = await videoFigures({
+      browser,
+      appUrl: app.url,
+      floorUrl: clipFloor.url,
+      backendUrl: backend,
+    });
   } finally {
     await browser.close();
     await app.server.close();
     await floor.server.close();
+    await clipFloor.server.close();
   }
 
   const device = await buildDeviceBundles(work);
@@ -270,9 +286,11 @@ async function main() {
       '-',
       '-',
     ],
+    ...clips.rows,
   ];
   rows.push(...chat);
   console.log(`\n${table(rows)}\n(${RUNS} start-ups of each)`);
+  console.log(clips.goals.join('\n'));
 }
 
 main()

@@ -102,6 +102,19 @@ export const VideoView = forwardRef<VideoHandle, VideoViewProps>(
       }
     }, [uri, reportLoad]);
 
+    // A detached element that is still fetching stays alive with its
+    // buffer: dropping the source ends the fetch and frees both.
+    useEffect(() => {
+      const video = element.current;
+      return () => {
+        if (video) {
+          video.pause();
+          video.removeAttribute('src');
+          video.load();
+        }
+      };
+    }, []);
+
     useEffect(() => {
       if (paused) {
         element.current?.pause();

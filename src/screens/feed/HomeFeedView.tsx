@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -17,10 +17,24 @@ import {
   pullRefreshControl,
 } from '../../platform/pullRefresh';
 import type { FeedItem } from '../../store/feedsSlice';
-import { colors, fontSize, heightShare, spacing } from '../../theme';
+import {
+  colors,
+  fontSize,
+  heightShare,
+  spacing,
+  WINDOW_HEIGHT,
+} from '../../theme';
 import { ROW_HEIGHT } from './activeRow';
 import { FeedPostCard } from './card/FeedPostCard';
+import { heldOutsideWindow, type ListWindow } from './listWindow';
 import { useHomeFeed, type FeedRole } from './useHomeFeed';
+
+const WINDOW: ListWindow = {
+  initialRows: 2,
+  windowSize: 3,
+  rowLength: ROW_HEIGHT,
+  visibleLength: WINDOW_HEIGHT,
+};
 
 const rowLayout = (
   _data: ArrayLike<FeedItem> | null | undefined,
@@ -32,6 +46,17 @@ const rowLayout = (
 });
 const rowKey = (item: FeedItem) => item.id;
 
+/** The row last active: a cleared row leaves the list where it stood. */
+function useRowInView(posts: FeedItem[], playingId: string | null): number {
+  const [last, setLast] = useState(0);
+  const index =
+    playingId === null ? -1 : posts.findIndex(post => post.id === playingId);
+  if (index >= 0 && index !== last) {
+    setLast(index);
+  }
+  return index >= 0 ? index : last;
+}
+
 /** The home feed of either role: the header, the cards, paging and the exit question. */
 export const HomeFeedView = memo(function HomeFeed({
   role,
@@ -41,23 +66,28 @@ export const HomeFeedView = memo(function HomeFeed({
   const { t } = useTranslation();
   const feed = useHomeFeed(role);
   const { config, playingId, isMuted } = feed;
+  const inView = useRowInView(feed.posts, playingId);
 
   const renderItem = useCallback<ListRenderItem<FeedItem>>(
-    ({ item }) => (
-      <FeedPostCard
-        item={item}
-        height={ROW_HEIGHT}
-        isPlaying={item.id === playingId}
-        isMuted={isMuted}
-        onToggleMute={feed.onToggleMute}
-        onVideoPress={feed.onVideoPress}
-        onLikeUpdate={feed.onLikeUpdate}
-        onCommentCountUpdate={feed.onCardCommentCount}
-        showComments={config.showComments}
-        profileSource={config.profileSource}
-      />
-    ),
+    ({ item, index }) =>
+      heldOutsideWindow(index, inView, WINDOW) ? (
+        <View style={styles.row} />
+      ) : (
+        <FeedPostCard
+          item={item}
+          height={ROW_HEIGHT}
+          isPlaying={item.id === playingId}
+          isMuted={isMuted}
+          onToggleMute={feed.onToggleMute}
+          onVideoPress={feed.onVideoPress}
+          onLikeUpdate={feed.onLikeUpdate}
+          onCommentCountUpdate={feed.onCardCommentCount}
+          showComments={config.showComments}
+          profileSource={config.profileSource}
+        />
+      ),
     [
+      inView,
       playingId,
       isMuted,
       feed.onToggleMute,
@@ -130,10 +160,10 @@ export const HomeFeedView = memo(function HomeFeed({
           tint: colors.accent,
         })}
         scrollEventThrottle={32}
-        initialNumToRender={2}
+        initialNumToRender={WINDOW.initialRows}
         maxToRenderPerBatch={3}
         updateCellsBatchingPeriod={100}
-        windowSize={3}
+        windowSize={WINDOW.windowSize}
         removeClippedSubviews
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
@@ -157,6 +187,7 @@ export const HomeFeedView = memo(function HomeFeed({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
+  row: { height: ROW_HEIGHT },
   // The tab bar floats over the list: the last card scrolls clear of it.
   content: { paddingBottom: heightShare(0.1) },
   footer: { alignItems: 'center', paddingVertical: spacing.md },

@@ -361,6 +361,15 @@ describe('rendering a long feed', () => {
     await card(middle);
     expect(livePlayers().length).toBeLessThanOrEqual(12);
     expect(playingUris()).toEqual([rows[500].videoUrl]);
+    // The list would keep its first rows mounted for good: far down, they
+    // hold no card and no player.
+    for (const first of rows.slice(0, 2)) {
+      expect(
+        screen.queryByTestId(`feedCard-${first.id}`, {
+          includeHiddenElements: true,
+        }),
+      ).toBeNull();
+    }
 
     // Cards that mount meanwhile settle their own images and token: only
     // redraws of cards that were already there count.
@@ -379,8 +388,8 @@ describe('rendering a long feed', () => {
       }),
     );
     await settle();
-    // The list keeps its first rows mounted; row 1 is post 2 as well.
-    expect(new Set(redrawn)).toEqual(new Set([rows[1].id, rows[501].id]));
+    // Row 1 shows post 2 as well, but it is not mounted down here.
+    expect(new Set(redrawn)).toEqual(new Set([rows[501].id]));
     reportFigures({
       mounted: mountedAtTop,
       rerenderedByLike: new Set(redrawn).size,

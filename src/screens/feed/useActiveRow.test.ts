@@ -113,4 +113,18 @@ describe('the playing row of a feed', () => {
     feed.wait(1);
     expect(feed.active()).toBe('3-1-2');
   });
+
+  it('in the browser, a repeat of the same offset does not put the settle off', () => {
+    mockReportsScrollEnd = false;
+    const feed = mount();
+    feed.wait(300);
+    feed.scroll(H);
+    feed.wait(100);
+    // react-native-web reports the offset again once the scroll has stopped.
+    feed.scroll(H);
+    feed.wait(49);
+    expect(feed.active()).toBe('1-1-0');
+    feed.wait(1);
+    expect(feed.active()).toBe('2-1-1');
+  });
 });

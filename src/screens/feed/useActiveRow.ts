@@ -68,11 +68,15 @@ export function useActiveRow({ rows, rowHeight, focused, ready }: Options) {
 
   const onScroll = useCallback(
     (event: ScrollEvent) => {
-      lastOffset.current = event.nativeEvent.contentOffset.y;
+      const offset = event.nativeEvent.contentOffset.y;
+      const moved = offset !== lastOffset.current;
+      lastOffset.current = offset;
       if (dragging.current) {
-        pickAt(lastOffset.current);
+        pickAt(offset);
       }
-      if (!reportsScrollEnd) {
+      // The browser's list repeats the last offset 100 ms after a scroll
+      // stops: that is no movement, and must not push the settle back.
+      if (!reportsScrollEnd && moved) {
         stopSettling();
         settleLater(MOMENTUM_SETTLE_MS);
       }

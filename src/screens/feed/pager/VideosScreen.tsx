@@ -21,6 +21,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type ListRenderItem,
   type ViewToken,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -32,6 +33,7 @@ import { DirectionLeftIcon } from '../../../components/icons/DirectionLeftIcon';
 import type { VideoPagerParams } from '../../../navigation/navigationTypes';
 import { colors, spacing, WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../theme';
 import { ActionModal, type SheetView } from '../actionModal/ActionModal';
+import { heldOutsideWindow } from '../listWindow';
 import { ExpandableCaption } from '../pages/ExpandableCaption';
 import type { PlayerRegistry } from '../pages/usePagePlayer';
 import { VideoSlip } from '../pages/VideoSlip';
@@ -147,6 +149,39 @@ export function VideosScreen() {
     },
   ).current;
 
+  const onPlayerCleanup = useCallback(
+    (at: number) => registry.delete(at),
+    [registry],
+  );
+  const pagerWindow = useMemo(
+    () => ({
+      initialRows: 3,
+      windowSize: 3,
+      rowLength: pageLength,
+      visibleLength: pageLength,
+    }),
+    [pageLength],
+  );
+  // Stable between active changes, so that only the pages whose own props
+  // change are drawn again.
+  const renderPage = useCallback<ListRenderItem<Post>>(
+    ({ item, index }) =>
+      heldOutsideWindow(index, active, pagerWindow) ? (
+        <View style={{ height: pageLength }} />
+      ) : (
+        <VideoSlip
+          item={item}
+          index={index}
+          isActive={index === active}
+          isFocused={focused}
+          playerRefs={registry}
+          videoHeight={pageLength}
+          onPlayerCleanup={onPlayerCleanup}
+        />
+      ),
+    [active, focused, onPlayerCleanup, pageLength, pagerWindow, registry],
+  );
+
   const like = () => {
     if (!postId) {
       return;
@@ -186,17 +221,8 @@ export function VideosScreen() {
         style={{ marginTop: WINDOW_HEIGHT * 0.05, height: pageLength }}
         data={videos}
         keyExtractor={(item, index) => idOf(item) ?? `page-${index}`}
-        renderItem={({ item, index }) => (
-          <VideoSlip
-            item={item}
-            index={index}
-            isActive={index === active}
-            isFocused={focused}
-            playerRefs={registry}
-            videoHeight={pageLength}
-            onPlayerCleanup={at => registry.delete(at)}
-          />
-        )}
+        renderItem={renderPage}
+        extraData={renderPage}
         getItemLayout={(_d, index) => ({
           length: pageLength,
           offset: pageLength * index,
@@ -217,9 +243,9 @@ export function VideosScreen() {
         showsVerticalScrollIndicator={false}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewable}
-        initialNumToRender={3}
+        initialNumToRender={pagerWindow.initialRows}
         maxToRenderPerBatch={2}
-        windowSize={3}
+        windowSize={pagerWindow.windowSize}
         removeClippedSubviews
       />
       <Pressable
