@@ -7,7 +7,8 @@ import { STORAGE_KEYS } from '../../../services/storageKeys';
  * The pager's like and comment maps, kept on the device per signed-in user
  * ({"<user id>": {post id: value}} under each of the three keys), so one
  * account never sees another's hearts. The list the opener passes is the
- * truth; only likes the server has not confirmed yet are laid over it.
+ * truth, under what the pager learnt from the server since it opened; only
+ * likes the server has not confirmed yet are laid over both.
  */
 
 export interface PagerMaps {
@@ -57,7 +58,16 @@ export function mapsFromPosts(posts: PagerPost[]): PagerMaps {
   return maps;
 }
 
-/** The opener's maps with the device's unconfirmed likes laid over them. */
+/** The opener's maps with what this pager learnt from the server over them. */
+export function withKnown(maps: PagerMaps, known: PagerMaps): PagerMaps {
+  return {
+    liked: { ...maps.liked, ...known.liked },
+    likeCounts: { ...maps.likeCounts, ...known.likeCounts },
+    commentCounts: { ...maps.commentCounts, ...known.commentCounts },
+  };
+}
+
+/** The maps with the device's unconfirmed likes laid over them. */
 export function withUnconfirmed(
   maps: PagerMaps,
   unconfirmed: Unconfirmed,
