@@ -1,4 +1,4 @@
-import { isRecord } from '../../../api/rows';
+import { flagOf, isRecord } from '../../../api/rows';
 import { deviceStore } from '../../../services/deviceStore';
 import { logger } from '../../../services/logger';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
@@ -37,7 +37,7 @@ const count = (value: unknown) => {
   const n = Number(value);
   return value !== undefined && value !== null && Number.isFinite(n) ? n : 0;
 };
-const flag = (value: unknown) => value === true || value === 1 || value === '1';
+const flag = flagOf;
 
 /** The maps as the opener's posts give them. */
 export function mapsFromPosts(posts: PagerPost[]): PagerMaps {
