@@ -115,6 +115,29 @@ describe('a home feed', () => {
     await waitFor(() => expect(backend.views()).toEqual([1, 2, 3, 7, 1]));
   });
 
+  it('says "Loading videos..." while page 1 is held, whichever busy flag is set', async () => {
+    serveFeed(server, [feedPost(1)], req =>
+      req.path.includes('get-children-feeds')
+        ? {
+            delayMs: 3000,
+            body: { success: true, page: 1, childrenFeeds: [feedPost(1)] },
+          }
+        : undefined,
+    );
+    const { store } = renderFeed();
+    // A page-1 append beside the first load sets `loading`, not `refreshing`.
+    act(() => {
+      store.dispatch(fetchFeeds({ page: 1, replace: false }));
+    });
+    // Early on and late in the held reply alike.
+    for (const wait of [100, 2000]) {
+      await act(() => new Promise(done => setTimeout(done, wait)));
+      expect(screen.getByText('Loading videos...')).toBeOnTheScreen();
+    }
+    await card('1-1-0');
+    expect(screen.queryByText('Loading videos...')).toBeNull();
+  });
+
   it('asks before the back button leaves the app', async () => {
     serveFeed(server, [feedPost(1)]);
     renderFeed('child');
