@@ -13,7 +13,8 @@ import {
 
 /*
  * The comments sheet of a feed card against the seeded comments: names and
- * times, a posted comment kept by the backend, and deleting it again.
+ * times, a posted comment kept by the backend, and deleting it again, its
+ * toast shown above the sheet.
  */
 
 type Json = Record<string, unknown>;
@@ -64,6 +65,29 @@ flow(
     await byTestId(page, `comment-${posted.comment_id}`).waitFor({
       state: 'detached',
     });
+    // The toast is drawn above the sheet and its backdrop: with every
+    // element made a target, the topmost one at its middle is the toast.
+    const toast = page.getByText('Comment deleted successfully').last();
+    await toast.waitFor({ state: 'visible' });
+    await page.waitForTimeout(500);
+    const box = await toast.boundingBox();
+    assert.ok(box);
+    await page.addStyleTag({
+      content: '* { pointer-events: auto !important }',
+    });
+    assert.equal(
+      await toast.evaluate(
+        (el, at) => el.contains(document.elementFromPoint(at.x, at.y)),
+        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+      ),
+      true,
+    );
+    await shows(page, 'actionModal-comments-sheet');
+    if (process.env.E2E_SHOTS) {
+      await page.screenshot({
+        path: `${process.env.E2E_SHOTS}/comment-deleted-toast.png`,
+      });
+    }
     await until(async () => (await commentsOf(34)).length === 3);
     assert.equal(
       await byTestId(page, 'commentsButton-34-1-0-count').innerText(),

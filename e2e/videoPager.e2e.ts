@@ -131,3 +131,29 @@ flow(
     assert.doesNotMatch(caption ?? '', new RegExp(description));
   },
 );
+
+flow(
+  'a clip the server answers 404 shows the failure view and "Tap to retry" in the pager',
+  async open => {
+    const page = await open({
+      device: await signedInDevice(SEED.childLinked.username),
+      intercept: async context => {
+        await context.route('**/media/videos/**', route =>
+          route.fulfill({ status: 404, body: 'Not found' }),
+        );
+      },
+    });
+    await shows(page, 'tab-Videos');
+    await byTestId(page, 'tab-Videos').click();
+    await shows(page, 'videoCell-0');
+    await byTestId(page, 'videoCell-0').click();
+    await shows(page, 'videoPager');
+    await byTestId(page, 'videoSlip-0')
+      .getByText('Tap to retry')
+      .waitFor({ timeout: 15000 });
+    await shows(page, 'pager-back');
+    if (SHOTS) {
+      await page.screenshot({ path: `${SHOTS}/pager-failed-clip.png` });
+    }
+  },
+);

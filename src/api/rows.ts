@@ -37,6 +37,14 @@ export const isFlag: Check = value =>
 
 export const isRecordField: Check = isRecord;
 
+/**
+ * A flag's value as the backend writes it: true, 1, "1" and "true" are
+ * set; anything else (false, 0, "0", "false", null, absent) is clear.
+ */
+export function flagOf(value: unknown): boolean {
+  return value === true || value === 1 || value === '1' || value === 'true';
+}
+
 /** A count: a finite number, or a text that reads as one ("12"). */
 export function countOf(value: unknown): number | undefined {
   if (isFiniteNumber(value)) {

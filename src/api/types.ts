@@ -344,13 +344,15 @@ export interface NotificationItem {
   body?: string;
   data?: { postId?: number | string } | null;
   created_at?: string;
-  is_read?: boolean | 0 | 1;
+  /** A flag as the backend writes it (read with `flagOf`). */
+  is_read?: boolean | number | string | null;
 }
 
 export interface NotificationsReply {
   success?: boolean;
   notifications?: NotificationItem[];
-  is_unread?: boolean;
+  /** A flag as the backend writes it (read with `flagOf`). */
+  is_unread?: boolean | number | string | null;
 }
 
 export interface ScoutItem {

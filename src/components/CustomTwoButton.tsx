@@ -29,6 +29,8 @@ export interface CustomTwoButtonProps {
   imageSource?: ImageSourcePropType;
   /** Laid over the picture's default square size. */
   imageStyle?: StyleProp<ImageStyle>;
+  /** While the caller's action runs: both buttons off, a spinner on the primary. */
+  busy?: boolean;
 }
 
 /** A question with two buttons (secondary left, primary right); not drawn while hidden. */
@@ -42,6 +44,7 @@ export function CustomTwoButton({
   onSecondaryPress,
   imageSource,
   imageStyle,
+  busy = false,
 }: CustomTwoButtonProps) {
   if (!visible) {
     return null;
@@ -61,8 +64,15 @@ export function CustomTwoButton({
         <Pressable
           testID="customTwoButton-secondary"
           accessibilityRole="button"
+          accessibilityState={{ disabled: busy }}
+          disabled={busy}
           onPress={onSecondaryPress}
-          style={[dialogStyles.button, dialogStyles.half, styles.outlined]}
+          style={[
+            dialogStyles.button,
+            dialogStyles.half,
+            styles.outlined,
+            busy && styles.dimmed,
+          ]}
         >
           <Text style={styles.secondaryLabel}>{secondaryText}</Text>
         </Pressable>
@@ -72,6 +82,7 @@ export function CustomTwoButton({
           onPress={onPrimaryPress}
           wide={false}
           style={dialogStyles.half}
+          busy={busy}
         />
       </View>
     </DialogFrame>
@@ -89,6 +100,7 @@ const styles = StyleSheet.create({
     borderColor: colors.accent,
     backgroundColor: 'transparent',
   },
+  dimmed: { opacity: 0.5 },
   secondaryLabel: {
     color: colors.accent,
     fontSize: fontSize.lg,

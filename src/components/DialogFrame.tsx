@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  ActivityIndicator,
   Image,
   Modal,
   Pressable,
@@ -110,6 +111,8 @@ interface DialogPrimaryButtonProps {
   /** Across the whole card; a button in a row passes false and its style. */
   wide?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Off, with a spinner in place of its label. */
+  busy?: boolean;
 }
 
 /** The accent button of a dialog. */
@@ -119,11 +122,14 @@ export function DialogPrimaryButton({
   testID,
   wide = true,
   style,
+  busy = false,
 }: DialogPrimaryButtonProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityState={{ disabled: busy, busy }}
+      disabled={busy}
       onPress={onPress}
       style={[
         dialogStyles.button,
@@ -132,7 +138,15 @@ export function DialogPrimaryButton({
         style,
       ]}
     >
-      <Text style={dialogStyles.primaryLabel}>{label}</Text>
+      {busy ? (
+        <ActivityIndicator
+          testID={testID ? `${testID}-spinner` : undefined}
+          size="small"
+          color={colors.textOnAccent}
+        />
+      ) : (
+        <Text style={dialogStyles.primaryLabel}>{label}</Text>
+      )}
     </Pressable>
   );
 }

@@ -45,16 +45,23 @@ const notes = (unreadIds: number[], total = 10) =>
 function backend(options: {
   profile?: Record<string, unknown> | null;
   unread?: number[];
-  isUnread?: boolean;
+  isUnread?: unknown;
   markReply?: Reply;
   notifications?: unknown;
+  /** Replies to the notification reads after the first. */
+  reread?: Reply;
 }) {
   const unread = new Set(options.unread ?? []);
+  let reads = 0;
   server.setHandler((req: ReceivedRequest) => {
     if (req.path.startsWith('/api/user/get-profile')) {
       return { body: { success: true, data: options.profile ?? null } };
     }
     if (req.path.startsWith('/api/notifications')) {
+      reads += 1;
+      if (reads > 1 && options.reread) {
+        return options.reread;
+      }
       return {
         body: {
           success: true,
@@ -124,12 +131,18 @@ describe('the feed header', () => {
   });
 
   it.each([
-    ['the profile name', { fname: 'Ana' }, 'Bea', 'Ana'],
-    ['the sign-in name without a profile name', { fname: '' }, 'Bea', 'Bea'],
-    ['nothing without either', {}, undefined, ''],
-  ])('names the user by %s', async (_name, profile, fallback, shown) => {
+    ['the profile name', { fname: 'Ana' }, { user: { fname: 'Bea' } }, 'Ana'],
+    [
+      'the sign-in name without a profile name',
+      { fname: '' },
+      { user: { fname: 'Bea' } },
+      'Bea',
+    ],
+    ['nothing without either', {}, { user: {} }, ''],
+    ['the user record itself', {}, { fname: 'Bea' }, 'Bea'],
+  ])('names the user by %s', async (_name, profile, loginData, shown) => {
     backend({ profile });
-    renderHeader({ loginData: { user: { fname: fallback } } });
+    renderHeader({ loginData });
     await waitFor(() =>
       expect(
         server.requests.some(r => r.path.startsWith('/api/notifications')),
@@ -154,4 +167,78 @@ describe('the feed header', () => {
       ]),
     );
   });
+
+  it('opens the list once the mark has answered, while the new unread state is still being read', async () => {
+    backend({ unread: [3], reread: { hang: true } });
+    renderHeader();
+    await screen.findByTestId('bell-marked');
+    fireEvent.press(screen.getByTestId('feedHeader-bell'));
+    await waitFor(() => expect(marks()).toHaveLength(1));
+    const marked = Date.now();
+    await screen.findByTestId('route-list', {}, { timeout: 1000 });
+    expect(Date.now() - marked).toBeLessThan(1000);
+    await waitFor(() =>
+      expect(
+        server.requests.filter(r => r.path.startsWith('/api/notifications')),
+      ).toHaveLength(2),
+    );
+  });
+
+  it('spins while the mark runs and takes no second press', async () => {
+    backend({
+      unread: [3],
+      markReply: { delayMs: 5000, body: { success: true } },
+    });
+    renderHeader();
+    await screen.findByTestId('bell-marked');
+    fireEvent.press(screen.getByTestId('feedHeader-bell'));
+    expect(await screen.findByTestId('feedHeader-bell-busy')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('feedHeader-bell'));
+    await new Promise(done => setTimeout(done, 500));
+    expect(marks()).toHaveLength(1);
+    expect(screen.queryByTestId('route-list')).toBeNull();
+    await screen.findByTestId('route-list', {}, { timeout: 7000 });
+    expect(marks()).toHaveLength(1);
+  });
+
+  it.each<[string, unknown, unknown, boolean, string[]]>([
+    ['is_unread 1, is_read "0"', 1, '0', true, ['notification_ids[]=1']],
+    ['is_unread "1", is_read "1"', '1', '1', true, []],
+    [
+      'is_unread "true", is_read "false"',
+      'true',
+      'false',
+      true,
+      ['notification_ids[]=1'],
+    ],
+    ['is_unread 0, is_read 0', 0, 0, false, ['notification_ids[]=1']],
+    ['is_unread "0", is_read null', '0', null, false, ['notification_ids[]=1']],
+    ['is_unread "false", is_read true', 'false', true, false, []],
+    ['is_unread null, is_read "true"', null, 'true', false, []],
+    [
+      'is_unread absent, is_read absent',
+      undefined,
+      undefined,
+      false,
+      ['notification_ids[]=1'],
+    ],
+  ])(
+    'reads the flags as flags: %s',
+    async (_name, isUnread, isRead, marked, sent) => {
+      const note: Record<string, unknown> = { id: 1, title: 'Note 1' };
+      if (isRead !== undefined) {
+        note.is_read = isRead;
+      }
+      backend({ isUnread, notifications: [note] });
+      renderHeader();
+      await waitFor(() =>
+        expect(
+          server.requests.some(r => r.path.startsWith('/api/notifications')),
+        ).toBe(true),
+      );
+      await screen.findByTestId(marked ? 'bell-marked' : 'bell-plain');
+      await pressBell();
+      expect(marks()).toEqual(sent.length ? [sent.join('&')] : []);
+    },
+  );
 });

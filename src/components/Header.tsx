@@ -16,9 +16,17 @@ type BellNavigation = NativeStackNavigationProp<{
   ChildNotifications: undefined;
 }>;
 
-function fallbackName(loginData: object | null | undefined): string {
-  const user = (loginData as { user?: unknown } | null | undefined)?.user;
-  const fname = (user as { fname?: unknown } | null | undefined)?.fname;
+/**
+ * The first name the host's record gives: its `user` member's (the stored
+ * sign-in record), or its own when it has no such member (the user record
+ * the home feeds pass).
+ */
+export function fallbackName(loginData: object | null | undefined): string {
+  if (typeof loginData !== 'object' || loginData === null) {
+    return '';
+  }
+  const record = 'user' in loginData ? loginData.user : loginData;
+  const fname = (record as { fname?: unknown } | null | undefined)?.fname;
   return typeof fname === 'string' ? fname : '';
 }
 
@@ -32,13 +40,22 @@ export const Header = memo(function FeedHeader({
   onProfilePress,
 }: HeaderProps) {
   const navigation = useNavigation<BellNavigation>();
-  const { profile, unread, markRead } = useHeaderData();
+  const { profile, unread, marking, markRead, reread, isMarking } =
+    useHeaderData();
   const name = profile?.fname || fallbackName(loginData);
 
+  // The list opens once the mark has answered; the bell's new state is read
+  // behind it, so a slow read never holds the user.
   const onBell = useCallback(async () => {
-    await markRead();
+    if (isMarking()) {
+      return;
+    }
+    const marked = await markRead();
     navigation.navigate('ChildNotifications');
-  }, [markRead, navigation]);
+    if (marked) {
+      reread();
+    }
+  }, [isMarking, markRead, navigation, reread]);
 
   return (
     <View style={headerBarStyle} testID="feedHeader">
@@ -48,7 +65,12 @@ export const Header = memo(function FeedHeader({
         onPress={onProfilePress}
         testID="feedHeader"
       />
-      <BellButton unread={unread} onPress={onBell} testID="feedHeader-bell" />
+      <BellButton
+        unread={unread}
+        busy={marking}
+        onPress={onBell}
+        testID="feedHeader-bell"
+      />
     </View>
   );
 });

@@ -83,24 +83,43 @@ export const VideoView = forwardRef<VideoHandle, VideoViewProps>(
       }
     }, [muted]);
 
-    // A Blob already in memory can have its first frame before React's
-    // listener exists, so its loadeddata event is never seen: report it.
+    // A Blob already in memory can have its first frame, and a missing or
+    // unreadable file its error, before React's listener exists (React drops
+    // events of an element it has not committed yet): whatever the element
+    // already holds at mount is reported once, as the event would have been.
     const loadSeen = useRef(false);
-    const onLoadNow = useRef(onLoad);
-    onLoadNow.current = onLoad;
+    const errorSeen = useRef(false);
+    const handlers = useRef({ onLoad, onError });
+    handlers.current = { onLoad, onError };
     const reportLoad = useCallback((video: HTMLVideoElement) => {
       if (!loadSeen.current) {
         loadSeen.current = true;
-        onLoadNow.current?.({ duration: video.duration || 0 });
+        handlers.current.onLoad?.({ duration: video.duration || 0 });
       }
+    }, []);
+    const reportError = useCallback((video: HTMLVideoElement) => {
+      if (errorSeen.current) {
+        return;
+      }
+      errorSeen.current = true;
+      const failure = video.error;
+      handlers.current.onError?.({
+        error: {
+          code: failure?.code ?? 0,
+          errorString: failure?.message || 'The video could not be played',
+        },
+      });
     }, []);
     useEffect(() => {
       loadSeen.current = false;
+      errorSeen.current = false;
       const video = element.current;
-      if (video && video.readyState >= HAVE_CURRENT_DATA) {
+      if (video?.error) {
+        reportError(video);
+      } else if (video && video.readyState >= HAVE_CURRENT_DATA) {
         reportLoad(video);
       }
-    }, [uri, reportLoad]);
+    }, [uri, reportLoad, reportError]);
 
     // A detached element that is still fetching stays alive with its
     // buffer: dropping the source ends the fetch and frees both.
@@ -134,16 +153,7 @@ export const VideoView = forwardRef<VideoHandle, VideoViewProps>(
           data-testid={testID ? `${testID}-element` : undefined}
           style={{ ...videoStyle, objectFit: resizeMode }}
           onLoadedData={event => reportLoad(event.currentTarget)}
-          onError={event => {
-            const failure = event.currentTarget.error;
-            onError?.({
-              error: {
-                code: failure?.code ?? 0,
-                errorString:
-                  failure?.message || 'The video could not be played',
-              },
-            });
-          }}
+          onError={event => reportError(event.currentTarget)}
           onEnded={() => onEnd?.()}
           onWaiting={() => onBuffer?.(true)}
           onPlaying={() => onBuffer?.(false)}

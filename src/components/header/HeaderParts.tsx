@@ -1,5 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { images } from '../../assets/images';
 import { colors, spacing, widthShare } from '../../theme';
@@ -52,19 +58,36 @@ export interface BellButtonProps {
   unread: boolean;
   onPress: () => void;
   testID: string;
+  /** A small spinner in place of the bell, and presses do nothing. */
+  busy?: boolean;
 }
 
 /** The round lime notification bell, marked while unread ones exist. */
-export function BellButton({ unread, onPress, testID }: BellButtonProps) {
+export function BellButton({
+  unread,
+  onPress,
+  testID,
+  busy = false,
+}: BellButtonProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={unread ? 'Notifications, unread' : 'Notifications'}
+      accessibilityState={{ busy, disabled: busy }}
+      disabled={busy}
       onPress={onPress}
       style={styles.bell}
     >
-      <BellIcon size={BELL * 0.55} marked={unread} />
+      {busy ? (
+        <ActivityIndicator
+          size="small"
+          color={colors.textOnAccent}
+          testID={`${testID}-busy`}
+        />
+      ) : (
+        <BellIcon size={BELL * 0.55} marked={unread} />
+      )}
     </Pressable>
   );
 }

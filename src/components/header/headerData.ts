@@ -6,6 +6,7 @@ import {
   readNotification,
 } from '../../api';
 import type { NotificationsResult, ProfileData } from '../../api';
+import { flagOf } from '../../api/rows';
 import { showAlert } from '../../platform/alert';
 import { logger } from '../../services/logger';
 
@@ -19,7 +20,7 @@ const NOTHING_UNREAD: UnreadState = { unread: false, ids: [] };
 /**
  * The bell's state from the first page of notifications: the reply's own
  * unread flag, and the ids of the listed ones not read yet (the backend
- * writes is_read as 0 or 1, or as a boolean).
+ * writes its flags as 0 or 1, as text or as booleans).
  */
 export function unreadStateOf(reply: NotificationsResult | null): UnreadState {
   if (!reply || reply.success !== true || !Array.isArray(reply.notifications)) {
@@ -30,10 +31,10 @@ export function unreadStateOf(reply: NotificationsResult | null): UnreadState {
       if (typeof n !== 'object' || n === null) {
         throw new Error('A notification is not a record');
       }
-      return !n.is_read;
+      return !flagOf(n.is_read);
     })
     .map(n => n.id);
-  return { unread: reply.is_unread === true, ids };
+  return { unread: flagOf(reply.is_unread), ids };
 }
 
 /** Whether the backend says it marked the notifications read. */
@@ -50,14 +51,17 @@ const loadUnread = async () => unreadStateOf(await getNotifications(1, 10));
 /**
  * The feed header's data, loaded once on mount: the own profile, then the
  * unread state of the first ten notifications. `markRead` marks the listed
- * unread ones and, only when the backend confirms, forgets them and reads
- * the unread state anew.
+ * unread ones and answers, once the backend has, whether it confirmed
+ * them; only then are they forgotten, and `reread` reads the unread state
+ * anew. While a mark is under way `marking` is set and `markRead` does
+ * nothing.
  */
 export function useHeaderData() {
   const [profile, setProfile] = useState<ProfileData | null>(null);
   const [bell, setBell] = useState<UnreadState>(NOTHING_UNREAD);
+  const [marking, setMarking] = useState(false);
   const mounted = useRef(true);
-  const marking = useRef(false);
+  const busy = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -83,30 +87,46 @@ export function useHeaderData() {
     };
   }, []);
 
-  const markRead = useCallback(async () => {
-    if (bell.ids.length === 0 || marking.current) {
-      return;
+  const markRead = useCallback(async (): Promise<boolean> => {
+    if (bell.ids.length === 0 || busy.current) {
+      return false;
     }
-    marking.current = true;
+    busy.current = true;
+    setMarking(true);
     try {
       const reply = await readNotification(bell.ids);
       if (!markSucceeded(reply)) {
         logger.warn('⚠️ Notifications were not marked read');
-        return;
+        return false;
       }
       if (mounted.current) {
         setBell(current => ({ unread: current.unread, ids: [] }));
       }
+      return true;
+    } catch (error) {
+      logger.error('❌ Notifications could not be marked read:', error);
+      return false;
+    } finally {
+      busy.current = false;
+      if (mounted.current) {
+        setMarking(false);
+      }
+    }
+  }, [bell.ids]);
+
+  const reread = useCallback(async () => {
+    try {
       const fresh = await loadUnread();
       if (mounted.current) {
         setBell(fresh);
       }
     } catch (error) {
       logger.error('❌ Notification state could not be read:', error);
-    } finally {
-      marking.current = false;
     }
-  }, [bell.ids]);
+  }, []);
 
-  return { profile, unread: bell.unread, markRead };
+  /** A mark is under way: the bell takes no press. */
+  const isMarking = useCallback(() => busy.current, []);
+
+  return { profile, unread: bell.unread, marking, markRead, reread, isMarking };
 }

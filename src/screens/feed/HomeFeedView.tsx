@@ -123,16 +123,16 @@ export const HomeFeedView = memo(function HomeFeed({
     </View>
   ) : null;
 
-  const empty = feed.loading ? null : (
+  // Until the first load ends the panel says so, whichever busy flag is set
+  // (the empty list's own end-reached append sets `loading` meanwhile).
+  const empty = !feed.initialLoadDone ? (
     <View style={styles.empty} testID="homeFeed-empty">
-      {feed.initialLoadDone ? (
-        <Text style={styles.emptyText}>No videos available</Text>
-      ) : (
-        <>
-          <ActivityIndicator size="large" color={colors.accent} />
-          <Text style={styles.emptyText}>Loading videos...</Text>
-        </>
-      )}
+      <ActivityIndicator size="large" color={colors.accent} />
+      <Text style={styles.emptyText}>Loading videos...</Text>
+    </View>
+  ) : feed.loading ? null : (
+    <View style={styles.empty} testID="homeFeed-empty">
+      <Text style={styles.emptyText}>No videos available</Text>
     </View>
   );
 

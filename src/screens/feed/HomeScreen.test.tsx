@@ -1,9 +1,4 @@
-import {
-  act,
-  fireEvent,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
@@ -118,6 +113,29 @@ describe('a home feed', () => {
     view.unmount();
     renderFeed();
     await waitFor(() => expect(backend.views()).toEqual([1, 2, 3, 7, 1]));
+  });
+
+  it('says "Loading videos..." while page 1 is held, whichever busy flag is set', async () => {
+    serveFeed(server, [feedPost(1)], req =>
+      req.path.includes('get-children-feeds')
+        ? {
+            delayMs: 3000,
+            body: { success: true, page: 1, childrenFeeds: [feedPost(1)] },
+          }
+        : undefined,
+    );
+    const { store } = renderFeed();
+    // A page-1 append beside the first load sets `loading`, not `refreshing`.
+    act(() => {
+      store.dispatch(fetchFeeds({ page: 1, replace: false }));
+    });
+    // Early on and late in the held reply alike.
+    for (const wait of [100, 2000]) {
+      await act(() => new Promise(done => setTimeout(done, wait)));
+      expect(screen.getByText('Loading videos...')).toBeOnTheScreen();
+    }
+    await card('1-1-0');
+    expect(screen.queryByText('Loading videos...')).toBeNull();
   });
 
   it('asks before the back button leaves the app', async () => {
@@ -285,6 +303,45 @@ describe('likes on a feed card', () => {
         includeHiddenElements: true,
       }),
     ).toHaveTextContent('11');
+  });
+
+  it("sends a post's presses one after the other and ends on the last one", async () => {
+    const arrived: number[] = [];
+    const answered: number[] = [];
+    const backend = serveFeed(server, [feedPost(1)], req => {
+      if (!req.path.includes('/like')) {
+        return undefined;
+      }
+      arrived.push(Date.now());
+      const liked = new URLSearchParams(req.body).get('is_liked') === 'true';
+      const delay = arrived.length === 1 ? 1500 : 0;
+      return new Promise(done =>
+        setTimeout(() => {
+          answered.push(Date.now());
+          done({
+            body: {
+              success: true,
+              total_likes: liked ? 11 : 10,
+              is_liked: liked,
+            },
+          });
+        }, delay),
+      ) as never;
+    });
+    renderFeed('child');
+    const button = await screen.findByTestId('likeButton-1-1-0');
+    const count = () => screen.getByTestId('likeButton-1-1-0-count');
+    fireEvent.press(button);
+    expect(count()).toHaveTextContent('11');
+    await waitFor(() => expect(arrived).toHaveLength(1));
+    fireEvent.press(button);
+    expect(count()).toHaveTextContent('10');
+    await waitFor(() => expect(arrived).toHaveLength(2), { timeout: 5000 });
+    expect(arrived[1]).toBeGreaterThanOrEqual(answered[0]);
+    await waitFor(() => expect(answered).toHaveLength(2));
+    await act(() => new Promise(done => setTimeout(done, 100)));
+    expect(count()).toHaveTextContent('10');
+    expect(backend.likes().map(l => l.isLiked)).toEqual(['true', 'false']);
   });
 
   it('goes back and says why when the like fails', async () => {

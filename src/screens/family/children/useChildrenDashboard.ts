@@ -12,6 +12,7 @@ import type {
   MyChildrenData,
   ProfileData,
 } from '../../../api/types';
+import { flagOf } from '../../../api/rows';
 import { useFocusedBackHandler } from '../../../hooks/useFocusedBackHandler';
 import { showAlert } from '../../../platform/alert';
 import { logger } from '../../../services/logger';
@@ -157,8 +158,7 @@ export function useChildrenDashboard() {
       setUnread(
         notes.success === true &&
           Array.isArray(notes.notifications) &&
-          'is_unread' in notes &&
-          notes.is_unread === true,
+          flagOf(notes.is_unread),
       );
       list = childrenOf(await getMyChildrenData());
     } catch (error) {

@@ -145,6 +145,7 @@ export function ActionModal({
         secondaryText={t('Cancel')}
         onPrimaryPress={postDelete.confirm}
         onSecondaryPress={postDelete.cancel}
+        busy={postDelete.deleting}
       />
     </>
   );

@@ -24,6 +24,7 @@ interface Props {
 /**
  * A post sheet: the shared bottom sheet over an 80 % backdrop, with a grab
  * bar, a title and a close icon; a downward drag on that header closes it.
+ * Toasts shown while it is open are drawn above it.
  */
 export function SheetFrame({
   visible,
@@ -39,6 +40,7 @@ export function SheetFrame({
       onClose={onClose}
       testID={testID}
       darkBackdrop
+      toasts
       panelStyle={[styles.panel, style]}
       handle={
         <View style={styles.header} testID={testID}>

@@ -81,6 +81,15 @@ export function useCommentsSheet({
   const [deleting, setDeleting] = useState(false);
   const [selectedId, setSelectedId] = useState<string | null>(null);
   const [session, setSession] = useState<Session | null>(null);
+  // A toast due once the comment's option sheet has closed: shown earlier,
+  // it would land on that sheet's own toast host and leave with it.
+  const [afterClose, setAfterClose] = useState<(() => void) | null>(null);
+  useEffect(() => {
+    if (afterClose) {
+      setAfterClose(null);
+      afterClose();
+    }
+  }, [afterClose]);
   const sessionPromise = useRef<Promise<Session> | null>(null);
   const mounted = useRef(true);
   useEffect(
@@ -189,11 +198,13 @@ export function useCommentsSheet({
       callbacks.current.onCommentDeleted?.();
       setSelectedId(null);
       const message = messageOf(result.data);
-      if (message) {
-        showTwoLineToast('success', 'Success', message);
-      } else {
-        showToast('success', 'Comment deleted successfully', 'second');
-      }
+      setAfterClose(() => () => {
+        if (message) {
+          showTwoLineToast('success', 'Success', message);
+        } else {
+          showToast('success', 'Comment deleted successfully', 'second');
+        }
+      });
     } finally {
       if (mounted.current) {
         setDeleting(false);

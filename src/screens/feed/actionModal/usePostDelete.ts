@@ -11,9 +11,12 @@ function messageOf(body: unknown): string | undefined {
 }
 
 /**
- * The own post's delete behind its confirmation. The direct DELETE counts
- * as done only for a 2xx status whose body does not say `success: false`:
- * a 200 refusal must not make the post vanish while it still exists.
+ * The own post's delete behind its confirmation, one at a time: the
+ * question stays up with its Delete spinning until the request has ended,
+ * and neither a second press nor a new question starts another. The direct
+ * DELETE counts as done only for a 2xx status whose body does not say
+ * `success: false`: a 200 refusal must not make the post vanish while it
+ * still exists.
  */
 export function usePostDelete(
   postId: PostId | null | undefined,
@@ -22,22 +25,32 @@ export function usePostDelete(
   const { t } = useTranslation();
   const [pendingId, setPendingId] = useState<PostId | null>(null);
   const [deleting, setDeleting] = useState(false);
+  const running = useRef(false);
   const done = useRef(onPostDeleted);
   done.current = onPostDeleted;
 
   const ask = useCallback(() => {
-    if (postId !== null && postId !== undefined && postId !== '') {
+    if (
+      !running.current &&
+      postId !== null &&
+      postId !== undefined &&
+      postId !== ''
+    ) {
       setPendingId(postId);
     }
   }, [postId]);
-  const cancel = useCallback(() => setPendingId(null), []);
+  const cancel = useCallback(() => {
+    if (!running.current) {
+      setPendingId(null);
+    }
+  }, []);
 
   const confirm = useCallback(async () => {
     const id = pendingId;
-    setPendingId(null);
-    if (id === null) {
+    if (id === null || running.current) {
       return;
     }
+    running.current = true;
     setDeleting(true);
     const fail = (text: string | undefined) =>
       showAlert(t('Error'), text || t('Something went wrong'));
@@ -56,7 +69,9 @@ export function usePostDelete(
     } catch (error) {
       fail(error instanceof Error ? error.message : undefined);
     } finally {
+      running.current = false;
       setDeleting(false);
+      setPendingId(null);
     }
   }, [pendingId, t]);
 

@@ -54,32 +54,37 @@ function Player({ item, isPlaying, onVideoPress, isMuted }: VideoPlayerProps) {
       player.current?.seek(0);
     }
   }, []);
+  // No address, nothing to load: no player would ever say it failed.
+  const noSource = item.videoUrl.trim() === '';
+  const showFailed = failed || noSource;
 
   return (
     <View style={styles.fill}>
-      <VideoView
-        ref={player}
-        testID={`feedVideo-${item.id}`}
-        uri={item.videoUrl}
-        paused={!isPlaying}
-        muted={isMuted}
-        repeat
-        resizeMode="cover"
-        buffer={FEED_BUFFER}
-        loadRetries={1}
-        style={styles.fill}
-        onLoad={onLoad}
-        onError={onError}
-        onEnd={onEnd}
-      />
-      {!loaded || failed ? (
+      {noSource ? null : (
+        <VideoView
+          ref={player}
+          testID={`feedVideo-${item.id}`}
+          uri={item.videoUrl}
+          paused={!isPlaying}
+          muted={isMuted}
+          repeat
+          resizeMode="cover"
+          buffer={FEED_BUFFER}
+          loadRetries={1}
+          style={styles.fill}
+          onLoad={onLoad}
+          onError={onError}
+          onEnd={onEnd}
+        />
+      )}
+      {!loaded || showFailed ? (
         <View
           style={styles.cover}
-          testID={failed ? 'feedVideo-failed' : 'feedVideo-loading'}
+          testID={showFailed ? 'feedVideo-failed' : 'feedVideo-loading'}
         >
           <ActivityIndicator
             size="large"
-            color={failed ? FAILED_COLOR : colors.accent}
+            color={showFailed ? FAILED_COLOR : colors.accent}
           />
         </View>
       ) : null}

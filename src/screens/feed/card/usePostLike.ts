@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getAuthToken, likePost } from '../../../api';
+import { getAuthToken } from '../../../api';
 import { showAlert } from '../../../platform/alert';
 import { logger } from '../../../services/logger';
 import type { FeedItem, LikeUpdate } from '../../../store/feedsSlice';
@@ -10,6 +10,7 @@ import {
   type LikeEvent,
   type LikeState,
 } from '../likeState';
+import { sendLike } from '../likeQueue';
 
 const numberOr = (value: unknown): number | undefined => {
   const n =
@@ -27,8 +28,9 @@ function failureText(error: unknown): string {
 }
 
 /**
- * The like button of a card: shown at once, sent with `likePost`, corrected
- * by the reply of the latest press. Every change it shows is reported up,
+ * The like button of a card: shown at once, sent in the post's like queue
+ * (each press its own request, one after the other), corrected by the reply
+ * of the latest press. Every change it shows is reported up,
  * and the feed's echo of that report is not taken for news.
  */
 export function usePostLike(
@@ -99,7 +101,7 @@ export function usePostLike(
     tell(pressed);
     const seq = pressed.seq;
     try {
-      const reply = await likePost(postId, pressed.isLiked);
+      const reply = await sendLike(postId, pressed.isLiked);
       const data = (reply?.data ?? {}) as {
         total_likes?: unknown;
         is_liked?: unknown;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { addPostView, getChildFeeds, likePost } from '../../../api';
+import { addPostView, getChildFeeds } from '../../../api';
 import { logger } from '../../../services/logger';
 import type { FeedItem, LikeUpdate } from '../../../store/feedsSlice';
 import {
@@ -9,6 +9,7 @@ import {
   type LikeEvent,
   type LikeState,
 } from '../likeState';
+import { sendLike } from '../likeQueue';
 import type { PlayerRegistry } from '../pages/usePagePlayer';
 import {
   feedIdOf,
@@ -184,7 +185,7 @@ export function useFullscreenFeed({
     };
     const pressed = apply({ type: 'press' });
     try {
-      const reply = await likePost(id, pressed.isLiked);
+      const reply = await sendLike(id, pressed.isLiked);
       const data = (reply?.data ?? {}) as {
         total_likes?: unknown;
         is_liked?: unknown;

@@ -258,4 +258,146 @@ describe('the vertical pager', () => {
       expect(screen.getByTestId('pager-like-count')).toHaveTextContent('12'),
     );
   });
+
+  /** The opener's own copy of the server's list, as a real opener holds it. */
+  const openerCopy = (backend: { posts: Json[] }) =>
+    backend.posts.map(post => ({ ...post }));
+  const counts = () => [
+    screen.getByTestId('pager-like-count').props.children,
+    screen.getByTestId('pager-comment-count').props.children,
+  ];
+
+  it("keeps the server's like and a comment posted here across a new focus", async () => {
+    const backend = serveFeed(server, posts(1), req =>
+      req.path === '/api/posts/1/comments'
+        ? req.method === 'POST'
+          ? { status: 201, body: { message: 'Comment added successfully' } }
+          : { body: { success: true, data: [] } }
+        : undefined,
+    );
+    const navigation = await renderPager({ videos: openerCopy(backend) });
+    await settle();
+    fireEvent.press(screen.getByTestId('pager-like'));
+    await waitFor(() => expect(backend.likes()).toHaveLength(1), {
+      timeout: 3000,
+    });
+    fireEvent.press(screen.getByTestId('pager-comments'));
+    fireEvent.changeText(await screen.findByTestId('comment-input'), 'Nice');
+    fireEvent.press(screen.getByTestId('comment-post'));
+    await waitFor(() => expect(counts()).toEqual([11, 3]));
+    fireEvent.press(screen.getByTestId('actionModal-comments-close'));
+    await settle();
+
+    await refocus(navigation);
+    await screen.findByTestId('pager-like');
+    await settle();
+    expect(counts()).toEqual([11, 3]);
+    // The next tap starts from the server's flag: an unlike.
+    fireEvent.press(screen.getByTestId('pager-like'));
+    expect(counts()).toEqual([10, 3]);
+    await waitFor(() => expect(backend.likes()).toHaveLength(2), {
+      timeout: 3000,
+    });
+    expect(backend.likes()[1]).toEqual({ postId: '1', isLiked: 'false' });
+  });
+
+  it('settles a like sent as the pager closes, so a later opening sends nothing', async () => {
+    const backend = serveFeed(server, posts(1));
+    const navigation = await renderPager({ videos: openerCopy(backend) });
+    await settle();
+    fireEvent.press(screen.getByTestId('pager-like'));
+    act(() => navigation.goBack());
+    await screen.findByTestId('route-Opener');
+    await waitFor(() =>
+      expect(backend.likes()).toEqual([{ postId: '1', isLiked: 'true' }]),
+    );
+    await settle();
+
+    act(() => navigation.navigate('Pager', { videos: openerCopy(backend) }));
+    await screen.findByTestId('pager-like');
+    await act(() => new Promise(done => setTimeout(done, 1500)));
+    expect(backend.likes()).toHaveLength(1);
+    expect(screen.queryByText(/It will sync/)).toBeNull();
+    expect(counts()).toEqual([11, 2]);
+  });
+
+  it("holds a post's next like until the previous one has answered", async () => {
+    const answered: number[] = [];
+    const arrived: number[] = [];
+    const backend = serveFeed(server, posts(1), req => {
+      if (req.path !== '/api/posts/1/like') {
+        return undefined;
+      }
+      arrived.push(Date.now());
+      const liked = new URLSearchParams(req.body).get('is_liked') === 'true';
+      const first = arrived.length === 1;
+      return new Promise(done =>
+        setTimeout(
+          () => {
+            answered.push(Date.now());
+            done({
+              body: {
+                success: true,
+                total_likes: liked ? 11 : 10,
+                is_liked: liked,
+              },
+            });
+          },
+          first ? 1500 : 0,
+        ),
+      ) as never;
+    });
+    await renderPager({ videos: openerCopy(backend) });
+    await settle();
+    fireEvent.press(screen.getByTestId('pager-like'));
+    await waitFor(() => expect(arrived).toHaveLength(1), { timeout: 3000 });
+    // Falls due while the first is still unanswered.
+    fireEvent.press(screen.getByTestId('pager-like'));
+    await waitFor(() => expect(arrived).toHaveLength(2), { timeout: 5000 });
+    expect(arrived[1]).toBeGreaterThanOrEqual(answered[0]);
+    await waitFor(() => expect(counts()).toEqual([10, 2]));
+    expect(backend.likes().map(l => l.isLiked)).toEqual(['true', 'false']);
+  });
+
+  it('keeps the back button and the tab row on the pager emptied by a deletion', async () => {
+    const backend = serveFeed(server, posts(1), req =>
+      req.method === 'DELETE' ? { body: { success: true } } : undefined,
+    );
+    await renderPager({ videos: backend.posts });
+    fireEvent.press(await screen.findByTestId('pager-options'));
+    fireEvent.press(await screen.findByTestId('postOptions-delete'));
+    fireEvent.press(await screen.findByTestId('customTwoButton-primary'));
+    fireEvent.press(await screen.findByTestId('customTwoButton-secondary'));
+    expect(await screen.findByText('No videos to display')).toBeTruthy();
+    expect(screen.getByTestId('tab-Videos')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pager-back'));
+    expect(await screen.findByTestId('route-Opener')).toBeTruthy();
+  });
+
+  it('runs one delete at a time, busy until it has ended', async () => {
+    const backend = serveFeed(server, posts(1, 2), req =>
+      req.method === 'DELETE'
+        ? { delayMs: 1500, body: { success: true } }
+        : undefined,
+    );
+    await renderPager({ videos: backend.posts });
+    fireEvent.press(await screen.findByTestId('pager-options'));
+    fireEvent.press(await screen.findByTestId('postOptions-delete'));
+    const confirm = await screen.findByTestId('customTwoButton-primary');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    expect(
+      await screen.findByTestId('customTwoButton-primary-spinner'),
+    ).toBeTruthy();
+    // A new question while it runs is not asked.
+    fireEvent.press(screen.getByTestId('pager-options'));
+    expect(
+      await screen.findByText(
+        'Post deleted successfully',
+        {},
+        { timeout: 4000 },
+      ),
+    ).toBeTruthy();
+    expect(server.requests.filter(r => r.method === 'DELETE')).toHaveLength(1);
+  });
 });

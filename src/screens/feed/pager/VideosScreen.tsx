@@ -196,10 +196,22 @@ export function VideosScreen() {
     ? likes.maps.liked[postId] ?? Boolean(post?.is_liked)
     : false;
 
+  const backButton = (
+    <Pressable
+      onPress={navigation.goBack}
+      style={[styles.back, { top: WINDOW_HEIGHT * 0.025 + insets.top }]}
+      testID="pager-back"
+    >
+      <DirectionLeftIcon size={20} />
+    </Pressable>
+  );
   if (videos.length === 0) {
+    // Still a way out: the back button and the tab row stay.
     return (
       <View style={styles.empty}>
         <Text style={styles.emptyText}>{t('No videos to display')}</Text>
+        {backButton}
+        <PagerTabRow parentForm={parentForm} />
         <CustomTwoButton
           visible={dialog === 'deletedAll'}
           title={t('Post Deleted')}
@@ -248,13 +260,7 @@ export function VideosScreen() {
         windowSize={pagerWindow.windowSize}
         removeClippedSubviews
       />
-      <Pressable
-        onPress={navigation.goBack}
-        style={[styles.back, { top: WINDOW_HEIGHT * 0.025 + insets.top }]}
-        testID="pager-back"
-      >
-        <DirectionLeftIcon size={20} />
-      </Pressable>
+      {backButton}
       <View
         style={[
           styles.info,

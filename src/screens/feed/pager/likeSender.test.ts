@@ -52,19 +52,37 @@ describe('the pager like sender', () => {
     expect(sent.map(s => s.postId)).toEqual(['31', '32']);
   });
 
-  it('sends what waits when flushed, and nothing after dispose', () => {
-    const { sent, sender } = setUp();
+  it('sends what waits on close, still passes on those answers, and takes no later tap', async () => {
+    const { sent, outcomes, sender } = setUp();
     sender.tap('31', false);
     sender.tap('32', true);
-    sender.flush();
+    sender.close();
     expect(sent.map(s => [s.postId, s.isLiked])).toEqual([
       ['31', false],
       ['32', true],
     ]);
     sender.tap('33', true);
-    sender.dispose();
     jest.advanceTimersByTime(2000);
     expect(sent).toHaveLength(2);
+    sent[0].answer(true);
+    sent[1].answer(false);
+    await flushPromises();
+    expect(outcomes).toEqual([
+      ['31', false, true],
+      ['32', true, false],
+    ]);
+  });
+
+  it('counts a post busy from its tap until the answer of its send', async () => {
+    const { sent, sender } = setUp();
+    expect(sender.isBusy('31')).toBe(false);
+    sender.tap('31', true);
+    expect(sender.isBusy('31')).toBe(true);
+    jest.advanceTimersByTime(1000);
+    expect(sender.isBusy('31')).toBe(true);
+    sent[0].answer(false);
+    await flushPromises();
+    expect(sender.isBusy('31')).toBe(false);
   });
 
   it('passes on only the answer to the latest send of a post', async () => {
@@ -87,6 +105,6 @@ describe('the pager like sender', () => {
     sent[0].answer(false);
     await flushPromises();
     expect(outcomes).toEqual([]);
-    expect(sender.isPending('31')).toBe(true);
+    expect(sender.isBusy('31')).toBe(true);
   });
 });

@@ -1,7 +1,8 @@
 /*
  * The pager's like sends: one per post, 1,000 ms after the post's last tap,
  * with the state of that tap. A reply is passed on only when it answers the
- * post's latest send, so an older reply never overwrites a newer tap.
+ * post's latest send, so an older reply never overwrites a newer tap. The
+ * injected `send` keeps a post's requests in order (see likeQueue).
  */
 
 export type LikeOutcome<R> =
@@ -22,11 +23,14 @@ export interface LikeSenderOptions<R> {
 export interface LikeSender {
   /** Schedules the post's state, replacing a send still waiting. */
   tap(postId: string, isLiked: boolean): void;
-  /** Sends every waiting state now (leaving the screen). */
-  flush(): void;
-  /** Drops waiting sends and ignores replies still to come. */
-  dispose(): void;
-  isPending(postId: string): boolean;
+  /**
+   * Leaving the screen: every waiting state is sent now and later taps are
+   * ignored, while the answers of the sends made still reach `onOutcome`
+   * (what is kept on the device must follow them).
+   */
+  close(): void;
+  /** A send of the post waits for its time or for its answer. */
+  isBusy(postId: string): boolean;
 }
 
 export function createLikeSender<R>({
@@ -39,14 +43,22 @@ export function createLikeSender<R>({
     { timer: ReturnType<typeof setTimeout>; isLiked: boolean }
   >();
   const latest = new Map<string, number>();
-  let disposed = false;
+  const inFlight = new Map<string, number>();
+  let closed = false;
 
   const fire = (postId: string, isLiked: boolean) => {
     waiting.delete(postId);
     const number = (latest.get(postId) ?? 0) + 1;
     latest.set(postId, number);
+    inFlight.set(postId, (inFlight.get(postId) ?? 0) + 1);
     const answer = (outcome: LikeOutcome<R>) => {
-      if (!disposed && latest.get(postId) === number && !waiting.has(postId)) {
+      const left = (inFlight.get(postId) ?? 1) - 1;
+      if (left > 0) {
+        inFlight.set(postId, left);
+      } else {
+        inFlight.delete(postId);
+      }
+      if (latest.get(postId) === number && !waiting.has(postId)) {
         onOutcome?.(postId, isLiked, outcome);
       }
     };
@@ -58,6 +70,9 @@ export function createLikeSender<R>({
 
   return {
     tap(postId, isLiked) {
+      if (closed) {
+        return;
+      }
       const pending = waiting.get(postId);
       if (pending) {
         clearTimeout(pending.timer);
@@ -65,17 +80,13 @@ export function createLikeSender<R>({
       const timer = setTimeout(() => fire(postId, isLiked), delayMs);
       waiting.set(postId, { timer, isLiked });
     },
-    flush() {
+    close() {
+      closed = true;
       for (const [postId, { timer, isLiked }] of [...waiting]) {
         clearTimeout(timer);
         fire(postId, isLiked);
       }
     },
-    dispose() {
-      disposed = true;
-      waiting.forEach(({ timer }) => clearTimeout(timer));
-      waiting.clear();
-    },
-    isPending: postId => waiting.has(postId),
+    isBusy: postId => waiting.has(postId) || inFlight.has(postId),
   };
 }

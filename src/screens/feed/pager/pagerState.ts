@@ -1,4 +1,4 @@
-import { isRecord } from '../../../api/rows';
+import { flagOf, isRecord } from '../../../api/rows';
 import { deviceStore } from '../../../services/deviceStore';
 import { logger } from '../../../services/logger';
 import { STORAGE_KEYS } from '../../../services/storageKeys';
@@ -7,7 +7,8 @@ import { STORAGE_KEYS } from '../../../services/storageKeys';
  * The pager's like and comment maps, kept on the device per signed-in user
  * ({"<user id>": {post id: value}} under each of the three keys), so one
  * account never sees another's hearts. The list the opener passes is the
- * truth; only likes the server has not confirmed yet are laid over it.
+ * truth, under what the pager learnt from the server since it opened; only
+ * likes the server has not confirmed yet are laid over both.
  */
 
 export interface PagerMaps {
@@ -36,7 +37,7 @@ const count = (value: unknown) => {
   const n = Number(value);
   return value !== undefined && value !== null && Number.isFinite(n) ? n : 0;
 };
-const flag = (value: unknown) => value === true || value === 1 || value === '1';
+const flag = flagOf;
 
 /** The maps as the opener's posts give them. */
 export function mapsFromPosts(posts: PagerPost[]): PagerMaps {
@@ -57,7 +58,16 @@ export function mapsFromPosts(posts: PagerPost[]): PagerMaps {
   return maps;
 }
 
-/** The opener's maps with the device's unconfirmed likes laid over them. */
+/** The opener's maps with what this pager learnt from the server over them. */
+export function withKnown(maps: PagerMaps, known: PagerMaps): PagerMaps {
+  return {
+    liked: { ...maps.liked, ...known.liked },
+    likeCounts: { ...maps.likeCounts, ...known.likeCounts },
+    commentCounts: { ...maps.commentCounts, ...known.commentCounts },
+  };
+}
+
+/** The maps with the device's unconfirmed likes laid over them. */
 export function withUnconfirmed(
   maps: PagerMaps,
   unconfirmed: Unconfirmed,
