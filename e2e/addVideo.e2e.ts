@@ -1,9 +1,20 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { SEED } from '../devserver/seed';
-import { backend, byTestId, flow, see, shows, signedInDevice } from './helpers';
+import {
+  backend,
+  byTestId,
+  flow,
+  see,
+  shows,
+  signedInDevice,
+  until,
+} from './helpers';
 import { openUploadTab, pickFromGallery, sampleClip } from './uploadSteps';
 
 const CLIP_35S = sampleClip('match.mp4');
@@ -81,5 +92,34 @@ flow(
     });
     await shows(page, 'tab-Home');
     await byTestId(page, 'uploadModal').waitFor({ state: 'detached' });
+  },
+);
+
+flow(
+  'a picked file that is no video ends "Preparing video…", and Next meets the length check',
+  async open => {
+    const page = await open({
+      device: await signedInDevice(SEED.childLinked.username),
+    });
+    const said: string[] = [];
+    page.on('dialog', dialog => {
+      said.push(dialog.message());
+      dialog.dismiss().catch(() => undefined);
+    });
+    const notVideo = path.join(
+      os.tmpdir(),
+      `q4v-not-a-video-${process.pid}.mp4`,
+    );
+    fs.writeFileSync(notVideo, 'this is no video');
+    await openUploadTab(page);
+    await pickFromGallery(page, notVideo);
+    await page
+      .getByText('Preparing video…')
+      .waitFor({ state: 'hidden', timeout: 5000 });
+
+    await byTestId(page, 'videoProcessing-next').click();
+    await until(async () => said.length > 0, 'the length check');
+    assert.match(said[0], /Clip must be at least 1 second long/);
+    fs.rmSync(notVideo, { force: true });
   },
 );
