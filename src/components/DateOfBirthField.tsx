@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 
 import {
   DateWheel,
@@ -16,6 +15,7 @@ import {
   toDayText,
   type AgeRange,
 } from './dateRange';
+import { CalendarIcon } from './icons/CalendarIcon';
 import { PickerField } from './PickerField';
 
 export interface DateOfBirthFieldProps {
@@ -146,28 +146,6 @@ export function DateOfBirthField({
         </View>
       </Modal>
     </>
-  );
-}
-
-function CalendarIcon() {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 24 24" fill="none">
-      <Rect
-        x={3}
-        y={5}
-        width={18}
-        height={16}
-        rx={2}
-        stroke={colors.lightGrey}
-        strokeWidth={2}
-      />
-      <Path
-        d="M3 10h18M8 3v4M16 3v4"
-        stroke={colors.lightGrey}
-        strokeWidth={2}
-        strokeLinecap="round"
-      />
-    </Svg>
   );
 }
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { SITE_ORIGIN } from '../config';
 import { logger } from '../services/logger';
 import { colors, fontSize, radius, spacing } from '../theme';
+import { TickIcon } from './icons/TickIcon';
 
 /** The maker's terms-of-use page and start page (its privacy notice). */
 export const TERMS_URL = `${SITE_ORIGIN}/legal-terms-of-use/`;
@@ -52,7 +52,9 @@ export function TermsRow({
         style={[styles.box, accepted && styles.boxTicked]}
         testID={`${testID}-checkbox`}
       >
-        {accepted ? <DoubleTick /> : null}
+        {accepted ? (
+          <TickIcon ticks={2} size={14} color={colors.textOnAccent} />
+        ) : null}
       </Pressable>
       <Text style={styles.text}>
         {acceptText}{' '}
@@ -75,20 +77,6 @@ export function TermsRow({
         </Text>
       </Text>
     </View>
-  );
-}
-
-function DoubleTick() {
-  return (
-    <Svg width={14} height={14} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M1 13l5 5L17 6M11 17l1 1L23 6"
-        stroke={colors.textOnAccent}
-        strokeWidth={2.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
   );
 }
 

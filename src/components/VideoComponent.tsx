@@ -13,7 +13,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { PostRecord } from '../api/types';
 import { colors, fontSize, spacing, WINDOW_WIDTH } from '../theme';
-import { PauseIcon } from './icons/PauseIcon';
+import { PauseDiscIcon } from './icons/videoMarks';
 
 export interface VideoComponentProps {
   childrenPosts?: PostRecord[] | null;
@@ -69,12 +69,12 @@ const VideoCell = memo(function Cell({
         />
       ) : (
         <View style={[StyleSheet.absoluteFill, styles.centre, styles.dimmed]}>
-          <PauseIcon size={48} />
+          <PauseDiscIcon size={48} />
         </View>
       )}
       {paused ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
-          <PauseIcon size={40} testID={`videoCell-${index}-paused`} />
+          <PauseDiscIcon size={40} testID={`videoCell-${index}-paused`} />
         </View>
       ) : null}
     </Pressable>

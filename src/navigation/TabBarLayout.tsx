@@ -4,7 +4,7 @@ import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, heightShare, widthShare } from '../theme';
 import { TabBarBackground } from './icons/TabBarBackground';
-import type { TabIconPair } from './icons/tabIcons';
+import type { TabIconPair } from '../components/icons/tabIcons';
 
 export interface TabBarRoute {
   key: string;

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../app/AppNav';
 import { resetVideoState } from '../store/videoSlice';
-import * as icons from './icons/tabIcons';
+import * as icons from '../components/icons/tabIcons';
 import { startI18n } from '../../test/i18nForWidgets';
 import {
   focusedPath,

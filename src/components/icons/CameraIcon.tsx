@@ -1,33 +1,23 @@
 import React from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
 import { colors } from '../../theme';
+import { IconFrame, roundLine } from './IconFrame';
+import type { IconProps } from './IconProps';
 
-/** A video camera: record a clip. */
+/** A photo camera: the empty photo tile and the camera buttons. */
 export function CameraIcon({
-  size = 50,
+  size = 48,
   color = colors.white,
-}: {
-  size?: number;
-  color?: string;
-}) {
+  ...box
+}: IconProps) {
   return (
-    <Svg width={size * 1.04} height={size} viewBox="0 0 50 48" fill="none">
-      <Rect
-        x={4}
-        y={12}
-        width={30}
-        height={24}
-        rx={5}
-        stroke={color}
-        strokeWidth={3}
-      />
+    <IconFrame size={size} viewBox="0 0 48 48" {...box}>
       <Path
-        d="M34 21l11-6v18l-11-6z"
-        stroke={color}
-        strokeWidth={3}
-        strokeLinejoin="round"
+        d="M6 16a4 4 0 0 1 4-4h6l3-4h10l3 4h6a4 4 0 0 1 4 4v20a4 4 0 0 1-4 4H10a4 4 0 0 1-4-4z"
+        {...roundLine(color, 3)}
       />
-    </Svg>
+      <Circle cx={24} cy={25} r={8} stroke={color} strokeWidth={3} />
+    </IconFrame>
   );
 }

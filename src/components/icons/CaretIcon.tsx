@@ -1,19 +1,23 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { colors } from '../../theme';
+import { IconFrame, roundLine } from './IconFrame';
+import type { IconProps } from './IconProps';
 
 /** The caret of a dropdown field: up while its list is open. */
-export function CaretIcon({ up }: { up: boolean }) {
+export function CaretIcon({
+  up,
+  size = 16,
+  color = colors.lightGrey,
+  ...box
+}: IconProps & { up: boolean }) {
   return (
-    <Svg width={16} height={16} viewBox="0 0 24 24" fill="none">
+    <IconFrame size={size} {...box}>
       <Path
         d={up ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'}
-        stroke={colors.lightGrey}
-        strokeWidth={2.4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
+        {...roundLine(color, 2.4)}
       />
-    </Svg>
+    </IconFrame>
   );
 }

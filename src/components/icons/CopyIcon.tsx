@@ -1,32 +1,27 @@
 import React from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 
 import { colors } from '../../theme';
-
-interface Props {
-  size?: number;
-  color?: string;
-}
+import { IconFrame, roundLine } from './IconFrame';
+import type { IconProps } from './IconProps';
 
 /** Two stacked sheets: copy to the clipboard. */
-export function CopyIcon({ size = 20, color = colors.accent }: Props) {
+export function CopyIcon({
+  size = 20,
+  color = colors.accent,
+  ...box
+}: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <IconFrame size={size} {...box}>
       <Rect
         x={9}
         y={9}
         width={11}
         height={11}
         rx={2}
-        stroke={color}
-        strokeWidth={2}
+        {...roundLine(color, 2)}
       />
-      <Path
-        d="M5 15V6a2 2 0 0 1 2-2h8"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-      />
-    </Svg>
+      <Path d="M5 15V6a2 2 0 0 1 2-2h8" {...roundLine(color, 2)} />
+    </IconFrame>
   );
 }

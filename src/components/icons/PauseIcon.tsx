@@ -1,21 +1,35 @@
 import React from 'react';
-import Svg, { Circle, Rect } from 'react-native-svg';
+import { Circle, Rect } from 'react-native-svg';
 
 import { colors } from '../../theme';
+import { IconFrame } from './IconFrame';
+import type { IconProps } from './IconProps';
 
-interface Props {
-  size?: number;
-  color?: string;
-  testID?: string;
-}
-
-/** Two bars in a dimmed disc: the "not playing" mark over a video. */
-export function PauseIcon({ size = 40, color = colors.white, testID }: Props) {
+/** The `pauseIcon` picture: two bars in a white ring over a faint shade. */
+export function PauseIcon({
+  size = 64,
+  color = colors.white,
+  opacity = 1,
+  ...box
+}: IconProps & { opacity?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 48 48" testID={testID}>
-      <Circle cx={24} cy={24} r={24} fill="rgba(0, 0, 0, 0.45)" />
-      <Rect x={16} y={14} width={5} height={20} rx={1.5} fill={color} />
-      <Rect x={27} y={14} width={5} height={20} rx={1.5} fill={color} />
-    </Svg>
+    <IconFrame
+      size={size}
+      viewBox="0 0 64 64"
+      opacity={opacity}
+      testID="pauseIcon"
+      {...box}
+    >
+      <Circle
+        cx={32}
+        cy={32}
+        r={30}
+        fill="rgba(0,0,0,0.35)"
+        stroke={color}
+        strokeWidth={3}
+      />
+      <Rect x={22} y={19} width={7} height={26} rx={2} fill={color} />
+      <Rect x={35} y={19} width={7} height={26} rx={2} fill={color} />
+    </IconFrame>
   );
 }

@@ -10,7 +10,7 @@ import {
   uploadTabIcons,
   videosTabIcons,
   type TabIconPair,
-} from '../icons/tabIcons';
+} from '../../components/icons/tabIcons';
 import { TabBarLayout } from '../TabBarLayout';
 
 const CHILD_ICONS: Record<string, TabIconPair> = {

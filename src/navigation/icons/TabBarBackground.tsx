@@ -2,7 +2,7 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../../theme';
-import type { IconProps } from './tabIcons';
+import type { IconProps } from '../../components/icons/IconProps';
 
 const WIDTH = 375;
 const HEIGHT = 98;

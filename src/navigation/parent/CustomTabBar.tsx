@@ -6,7 +6,7 @@ import {
   homeTabIcons,
   messagesTabIcons,
   type TabIconPair,
-} from '../icons/tabIcons';
+} from '../../components/icons/tabIcons';
 import { TabBarLayout } from '../TabBarLayout';
 
 const PARENT_ICONS: Record<string, TabIconPair> = {

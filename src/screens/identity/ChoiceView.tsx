@@ -2,7 +2,10 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IdentityCardIcon, PassportIcon } from '../../assets/identityIcons';
+import {
+  IdentityCardIcon,
+  PassportIcon,
+} from '../../components/icons/documentIcons';
 import { colors, fontSize, radius, spacing } from '../../theme';
 import type { Card } from './useVerifyIdentity';
 import { WizardFrame } from './WizardFrame';

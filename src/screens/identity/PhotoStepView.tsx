@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CameraIcon } from '../../assets/identityIcons';
+import { CameraIcon } from '../../components/icons/CameraIcon';
 import { AccentButton } from '../../components/AccentButton';
 import { colors, fontSize, radius, spacing } from '../../theme';
 import { WizardFrame } from './WizardFrame';

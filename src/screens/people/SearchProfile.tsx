@@ -8,7 +8,7 @@ import type { PostRecord } from '../../api/types';
 import { images } from '../../assets/images';
 import { CachedRemoteEncodedImage } from '../../components/CachedRemoteEncodedImage';
 import { CustomHeader } from '../../components/CustomHeader';
-import { MoreIcon } from '../../components/icons/MoreIcon';
+import { EllipsisIcon } from '../../components/icons/EllipsisIcon';
 import { ReportUserModal } from '../../components/ReportUserModal';
 import { SpinnerView } from '../../components/SpinnerView';
 import { VideoComponent } from '../../components/VideoComponent';
@@ -133,7 +133,7 @@ export function SearchProfile({ navigation, route }: Props) {
               hitSlop={spacing.sm}
               onPress={() => setActionsVisible(true)}
             >
-              <MoreIcon />
+              <EllipsisIcon size={24} color={colors.text} />
             </Pressable>
           ) : null}
         </View>

@@ -16,7 +16,8 @@ import { PhotoPreview } from './PhotoPreview';
 import { SettingsHeader } from './SettingsHeader';
 import { ProfilePhoto } from './ProfilePhoto';
 import { profileVersion } from './profileRules';
-import { SettingsIcon } from './settingsIcons';
+import { PenIcon } from '../../components/icons/PenIcon';
+import { SettingsIcon } from '../../components/icons/SettingsIcon';
 import { SettingsMenu, type MenuRow } from './SettingsMenu';
 
 export type { MenuRow } from './SettingsMenu';
@@ -59,7 +60,7 @@ export function OwnProfilePage({
             hitSlop={spacing.sm}
             onPress={onEdit}
           >
-            <SettingsIcon name="edit" color={colors.accent} size={24} />
+            <PenIcon color={colors.accent} size={24} testID="icon-edit" />
           </Pressable>
         }
       />

@@ -2,7 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, spacing } from '../../theme';
-import { SettingsIcon, type SettingsIconName } from './settingsIcons';
+import {
+  SettingsIcon,
+  type SettingsIconName,
+} from '../../components/icons/SettingsIcon';
 
 export interface MenuRow {
   /** Already translated. */

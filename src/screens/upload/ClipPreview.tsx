@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { PauseIcon } from '../../components/icons/PauseIcon';
+import { PauseDiscIcon } from '../../components/icons/videoMarks';
 import { VideoView } from '../../platform/VideoView';
 import type { VideoHandle, VideoViewProps } from '../../platform/videoTypes';
 import { colors, radius, widthShare } from '../../theme';
@@ -71,7 +71,7 @@ export function ClipPreview({
           style={[StyleSheet.absoluteFill, styles.centre]}
           pointerEvents="none"
         >
-          <PauseIcon size={64} />
+          <PauseDiscIcon size={64} />
         </View>
       ) : null}
       {children}

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { CameraIcon } from '../../components/icons/CameraIcon';
+import { VideoCameraIcon } from '../../components/icons/VideoCameraIcon';
 import { GalleryIcon } from '../../components/icons/GalleryIcon';
 import { BlurView } from '../../platform/BlurView';
 import {
@@ -127,7 +127,7 @@ export function UploadModal({
                 onPress={onRecordVideo}
                 testID="uploadModal-record"
               >
-                <CameraIcon size={50} />
+                <VideoCameraIcon size={50} />
                 <Text style={styles.choiceText}>{t(' Record')}</Text>
               </Pressable>
             </View>

@@ -20,7 +20,8 @@ import {
   widthShare,
 } from '../../../theme';
 import type { ChatMessage } from '../chatMessage';
-import { BinIcon, EllipsisIcon } from './chatIcons';
+import { BinIcon } from '../../../components/icons/BinIcon';
+import { EllipsisIcon } from '../../../components/icons/EllipsisIcon';
 import { useStackHas, type ChatLinks } from './stackRoutes';
 
 type Id = number | string;
@@ -100,7 +101,7 @@ export const ChatHeader = memo(function Header(props: Props) {
                     testID="chatHeader-deleting"
                   />
                 ) : (
-                  <BinIcon />
+                  <BinIcon size={22} />
                 )}
               </Pressable>
             </>

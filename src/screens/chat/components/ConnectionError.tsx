@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, radius, spacing } from '../../../theme';
-import { WarningIcon } from './chatIcons';
+import { WarningIcon } from '../../../components/icons/WarningIcon';
 
 interface Props {
   error: string;

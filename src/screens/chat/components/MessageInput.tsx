@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 
 import { colors, fontSize, radius, spacing } from '../../../theme';
-import { AttachIcon, SendIcon } from './chatIcons';
+import { AttachIcon } from '../../../components/icons/AttachIcon';
+import { SendIcon } from '../../../components/icons/SendIcon';
 
 interface Props {
   message: string;

@@ -2,7 +2,7 @@ import React, { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { PostRecord } from '../../../api/types';
-import { PlayIcon } from '../../../components/icons/PlayIcon';
+import { PlayIcon } from '../../../components/icons/videoMarks';
 import { colors, spacing, WINDOW_WIDTH } from '../../../theme';
 import { tilePicture } from './childrenRules';
 

@@ -14,6 +14,7 @@ import {
 import { AccentButton } from '../../../components/AccentButton';
 import { CustomHeader } from '../../../components/CustomHeader';
 import { CustomToastAlert } from '../../../components/CustomToastAlert';
+import { PenIcon } from '../../../components/icons/PenIcon';
 import { isTransportText } from '../../../api/failureText';
 import type { ChildHomeStackScreenProps } from '../../../navigation/navigationTypes';
 import { colors, fontSize, heightShare, radius, spacing } from '../../../theme';
@@ -23,7 +24,6 @@ import { HeightDropdown } from './HeightDropdown';
 import type { CheckedField } from './playerInfoRules';
 import { PrimaryDropdown } from './PrimaryDropdown';
 import { SecondaryDropdown } from './SecondaryDropdown';
-import { TextInputIcon } from './TextInputIcon';
 import { usePlayerInfoForm } from './usePlayerInfoForm';
 import { WeightDropdown } from './WeightDropdown';
 
@@ -123,7 +123,7 @@ export function TellUsAboutYou({ navigation }: Props) {
             testID="playerInfo-description"
           />
           <View style={styles.descriptionIcon}>
-            <TextInputIcon />
+            <PenIcon size={16} color={colors.muted} />
           </View>
         </View>
 

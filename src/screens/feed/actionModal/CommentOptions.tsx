@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BinIcon } from '../../../components/icons/BinIcon';
 import { colors, heightShare, spacing } from '../../../theme';
 import { SheetFrame } from './SheetFrame';
-import { FlagIcon } from './sheetIcons';
+import { FlagIcon } from '../../../components/icons/FlagIcon';
 
 interface Props {
   visible: boolean;

@@ -17,7 +17,7 @@ import { CommentIcon } from '../../../components/icons/CommentIcon';
 import { colors, heightShare, spacing } from '../../../theme';
 import type { CommentRow } from './commentRows';
 import { madeUpId } from './commentRows';
-import { DotsIcon } from './sheetIcons';
+import { EllipsisIcon } from '../../../components/icons/EllipsisIcon';
 import type { useCommentsSheet } from './useCommentsSheet';
 
 const AVATAR = 36;
@@ -52,7 +52,7 @@ const Row = memo(function CommentLine({
             testID={`comment-menu-${row.id}`}
             hitSlop={8}
           >
-            <DotsIcon size={16} />
+            <EllipsisIcon size={16} />
           </Pressable>
         )}
       </View>

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BinIcon } from '../../../components/icons/BinIcon';
 import { colors, heightShare, spacing } from '../../../theme';
-import { FlagIcon, PencilIcon } from './sheetIcons';
+import { FlagIcon } from '../../../components/icons/FlagIcon';
+import { PencilIcon } from '../../../components/icons/PencilIcon';
 
 /** The report views ("parentOptions", "reportPost"): one "Report Post" row. */
 export function ReportPostView({

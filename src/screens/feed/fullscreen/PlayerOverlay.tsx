@@ -9,7 +9,7 @@ import { DirectionLeftIcon } from '../../../components/icons/DirectionLeftIcon';
 import { HeartIcon } from '../../../components/icons/HeartIcon';
 import { colors, heightShare, spacing, widthShare } from '../../../theme';
 import { LIKED_RED } from '../card/ActionCountButton';
-import { DotsIcon } from '../actionModal/sheetIcons';
+import { EllipsisIcon } from '../../../components/icons/EllipsisIcon';
 import type { DisplayPost } from './fullscreenFeed';
 
 interface Props {
@@ -115,7 +115,7 @@ export function PlayerOverlay({
               testID="player-options"
               accessibilityRole="button"
             >
-              <DotsIcon size={26} />
+              <EllipsisIcon size={26} />
             </Pressable>
           </>
         ) : null}

@@ -10,7 +10,7 @@ import {
 import { CommentIcon } from '../../../components/icons/CommentIcon';
 import { HeartIcon } from '../../../components/icons/HeartIcon';
 import { colors, spacing } from '../../../theme';
-import { DotsIcon } from '../actionModal/sheetIcons';
+import { EllipsisIcon } from '../../../components/icons/EllipsisIcon';
 import { LIKED_RED } from '../card/ActionCountButton';
 
 interface Props {
@@ -59,7 +59,7 @@ export function PagerActions(props: Props) {
           style={styles.action}
           testID="pager-options"
         >
-          <DotsIcon size={26} />
+          <EllipsisIcon size={26} />
         </Pressable>
       ) : null}
     </View>

@@ -12,7 +12,7 @@ import {
   searchTabIcons,
   videosTabIcons,
   type TabIconPair,
-} from '../../../navigation/icons/tabIcons';
+} from '../../../components/icons/tabIcons';
 import {
   CHILD_TAB_NAVIGATOR_ID,
   PARENT_TAB_NAVIGATOR_ID,

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing } from '../../../theme';
-import { PauseIcon } from './PauseIcon';
+import { PauseIcon } from '../../../components/icons/PauseIcon';
 
 /** A page without a playable video; "Tap to retry" once an error is handled. */
 export function FailureView({ retry }: { retry: boolean }) {

@@ -5,7 +5,7 @@ import { VideoView, type VideoBuffer } from '../../../platform/VideoView';
 import { WINDOW_WIDTH } from '../../../theme';
 import { FailureView } from './FailureView';
 import { SLIP_AUDIO_MARKERS, videoSourceOf } from './pagePolicy';
-import { PauseIcon } from './PauseIcon';
+import { PauseIcon } from '../../../components/icons/PauseIcon';
 import { usePagePlayer, type PlayerRegistry } from './usePagePlayer';
 
 export interface VideoSlipProps {

@@ -1,13 +1,9 @@
 import React from 'react';
-import Svg, { Circle, Ellipse, G, Line, Path, Rect } from 'react-native-svg';
+import { Circle, Ellipse, G, Line, Path, Rect } from 'react-native-svg';
 
 import { colors } from '../../theme';
-
-/** Drawn into a width × height box, aspect kept and centred. */
-export interface IconProps {
-  width?: number;
-  height?: number;
-}
+import { IconFrame } from './IconFrame';
+import type { IconProps } from './IconProps';
 
 type Glyph = (color: string) => React.ReactNode;
 
@@ -75,30 +71,35 @@ const playSquare: Glyph = color => (
 );
 
 function outlineIcon(glyph: Glyph, name: string) {
-  function TabIcon({ width = GLYPH_SIZE, height = GLYPH_SIZE }: IconProps) {
+  function TabIcon({
+    size = GLYPH_SIZE,
+    color = colors.lightGrey,
+    ...box
+  }: IconProps) {
     return (
-      <Svg
-        width={width}
-        height={height}
+      <IconFrame
+        size={size}
         viewBox={`0 0 ${GLYPH_SIZE} ${GLYPH_SIZE}`}
+        {...box}
       >
-        {glyph(colors.lightGrey)}
-      </Svg>
+        {glyph(color)}
+      </IconFrame>
     );
   }
   TabIcon.displayName = name;
   return TabIcon;
 }
 
-/** The glyph centred on a lime disc that fills the `size` square. */
-function activeIcon(glyph: Glyph, name: string, size: number, color: string) {
-  const offset = (size - GLYPH_SIZE) / 2;
-  function ActiveTabIcon({ width = size, height = size }: IconProps) {
+/** The glyph centred on a lime disc that fills the `design` square. */
+function activeIcon(glyph: Glyph, name: string, design: number, ink: string) {
+  const offset = (design - GLYPH_SIZE) / 2;
+  const half = design / 2;
+  function ActiveTabIcon({ size = design, color = ink, ...box }: IconProps) {
     return (
-      <Svg width={width} height={height} viewBox={`0 0 ${size} ${size}`}>
-        <Circle cx={size / 2} cy={size / 2} r={size / 2} fill={colors.accent} />
+      <IconFrame size={size} viewBox={`0 0 ${design} ${design}`} {...box}>
+        <Circle cx={half} cy={half} r={half} fill={colors.accent} />
         <G transform={`translate(${offset} ${offset})`}>{glyph(color)}</G>
-      </Svg>
+      </IconFrame>
     );
   }
   ActiveTabIcon.displayName = name;
