@@ -20,12 +20,14 @@ export interface PlayerInfo {
   description: string;
 }
 
-export interface ChildPrivacy {
+// Types, not interfaces, so these records pass where the app's open
+// records are expected.
+export type ChildPrivacy = {
   profile_visibility: 'all_verified' | 'only_verified_scouts' | 'only_children';
-  allow_comments: number;
-  allow_messages_from_children: number;
-  private_mode: number;
-}
+  allow_comments: 0 | 1;
+  allow_messages_from_children: 0 | 1;
+  private_mode: 0 | 1;
+};
 
 export interface Account {
   user_id: number;
@@ -57,7 +59,8 @@ export interface Account {
   company_logo?: string | null;
 }
 
-export interface KycRecord {
+// A type for the same reason as ChildPrivacy.
+export type KycRecord = {
   id: number;
   user_id: number;
   status: 'approved' | 'pending' | 'rejected';
@@ -78,7 +81,7 @@ export interface KycRecord {
   /** Set by the record editor: the phone's country and its bare number. */
   phone_country?: string;
   mobile?: string;
-}
+};
 
 export interface LinkRequest {
   request_id: number;
@@ -116,7 +119,7 @@ export interface AppNotification {
   body: string;
   post_id: number | null;
   created_at: string;
-  is_read: number;
+  is_read: 0 | 1;
 }
 
 export interface Conversation {

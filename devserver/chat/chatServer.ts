@@ -1,5 +1,12 @@
 import type { Server, Socket } from 'socket.io';
 
+import type {
+  ClientToServerEvents,
+  SendMessageAck,
+  ServerToClientEvents,
+  StartConversationAck,
+} from '../../src/services/chatSocketEvents';
+
 import {
   accountById,
   isBlockedBetween,
@@ -26,12 +33,14 @@ export interface ChatControl {
   endAll(): void;
 }
 
-type Ack = (reply: Record<string, unknown>) => void;
+/** The chat server as the app's wire types describe it. */
+export type ChatServer = Server<ClientToServerEvents, ServerToClientEvents>;
+type ChatServerSocket = Socket<ClientToServerEvents, ServerToClientEvents>;
 
 const userRoom = (id: number) => `user:${id}`;
 const conversationRoom = (id: number) => `conversation:${id}`;
 
-function bearer(socket: Socket): string | null {
+function bearer(socket: ChatServerSocket): string | null {
   const auth = socket.handshake.auth as Record<string, unknown> | undefined;
   if (typeof auth?.token === 'string' && auth.token !== '') {
     return auth.token;
@@ -53,13 +62,14 @@ function idOf(value: unknown): number | null {
   return /^\d+$/.test(t) ? Number(t) : null;
 }
 
-function answer(ack: unknown, reply: Record<string, unknown>): void {
+/** Answers an acknowledgement, if the client asked for one. */
+function answer<R>(ack: ((reply: R) => void) | undefined, reply: R): void {
   if (typeof ack === 'function') {
-    (ack as Ack)(reply);
+    ack(reply);
   }
 }
 
-export function attachChat(io: Server, state: DevState): ChatControl {
+export function attachChat(io: ChatServer, state: DevState): ChatControl {
   const online = new Map<number, number>();
   const partnerOf = (c: Conversation, me: number) =>
     c.members[0] === me ? c.members[1] : c.members[0];
@@ -134,33 +144,39 @@ export function attachChat(io: Server, state: DevState): ChatControl {
       }
     });
 
-    socket.on('startConversation', (payload: unknown, ack: unknown) => {
-      const f = record(payload);
-      const other = accountById(state.data, idOf(f.userB));
-      if (idOf(f.userA) !== me || !other || other.user_id === me) {
-        answer(ack, { success: false, error: 'Invalid users' });
-        return;
-      }
-      if (isBlockedBetween(state.data, me, other.user_id)) {
-        answer(ack, { success: false, error: 'You cannot message this user' });
-        return;
-      }
-      let conversation = state.data.conversations.find(
-        c => c.members.includes(me) && c.members.includes(other.user_id),
-      );
-      if (!conversation) {
-        conversation = {
-          conversation_id: nextId(state.data),
-          members: [me, other.user_id],
-          created_at: new Date().toISOString(),
-        };
-        state.data.conversations.push(conversation);
-      }
-      answer(ack, {
-        success: true,
-        conversationId: conversation.conversation_id,
-      });
-    });
+    socket.on(
+      'startConversation',
+      (payload: unknown, ack?: (reply: StartConversationAck) => void) => {
+        const f = record(payload);
+        const other = accountById(state.data, idOf(f.userB));
+        if (idOf(f.userA) !== me || !other || other.user_id === me) {
+          answer(ack, { success: false, error: 'Invalid users' });
+          return;
+        }
+        if (isBlockedBetween(state.data, me, other.user_id)) {
+          answer(ack, {
+            success: false,
+            error: 'You cannot message this user',
+          });
+          return;
+        }
+        let conversation = state.data.conversations.find(
+          c => c.members.includes(me) && c.members.includes(other.user_id),
+        );
+        if (!conversation) {
+          conversation = {
+            conversation_id: nextId(state.data),
+            members: [me, other.user_id],
+            created_at: new Date().toISOString(),
+          };
+          state.data.conversations.push(conversation);
+        }
+        answer(ack, {
+          success: true,
+          conversationId: conversation.conversation_id,
+        });
+      },
+    );
 
     socket.on('joinConversation', (id: unknown) => {
       const conversation = conversationOf(id, me);
@@ -169,52 +185,58 @@ export function attachChat(io: Server, state: DevState): ChatControl {
       }
     });
 
-    socket.on('sendMessage', (payload: unknown, ack: unknown) => {
-      const f = record(payload);
-      const conversation = conversationOf(f.conversationId, me);
-      const content = text(f.content).trim();
-      if (idOf(f.senderId) !== me || !conversation) {
-        answer(ack, { success: false, error: 'Conversation not found' });
-        return;
-      }
-      const partner = partnerOf(conversation, me);
-      if (isBlockedBetween(state.data, me, partner)) {
-        answer(ack, { success: false, error: 'You cannot message this user' });
-        return;
-      }
-      if (content === '') {
-        answer(ack, { success: false, error: 'Message is empty' });
-        return;
-      }
-      const message: ChatMessage = {
-        id: nextId(state.data),
-        conversation_id: conversation.conversation_id,
-        sender_id: me,
-        type: text(f.type) || 'text',
-        content,
-        created_at: new Date().toISOString(),
-        status: 'sent',
-        deleted: false,
-      };
-      state.data.messages.push(message);
-      answer(ack, { success: true, messageId: message.id });
-      const sender = accountById(state.data, me);
-      io.to(conversation.members.map(userRoom)).emit('newMessage', {
-        id: message.id,
-        conversationId: message.conversation_id,
-        senderId: me,
-        type: message.type,
-        content: message.content,
-        createdAt: message.created_at,
-        status: message.status,
-        fname: sender?.fname ?? '',
-        lname: sender?.lname ?? '',
-        profile_image: sender?.profile_image ?? null,
-      });
-      if (online.has(partner)) {
-        deliver(message, conversation);
-      }
-    });
+    socket.on(
+      'sendMessage',
+      (payload: unknown, ack?: (reply: SendMessageAck) => void) => {
+        const f = record(payload);
+        const conversation = conversationOf(f.conversationId, me);
+        const content = text(f.content).trim();
+        if (idOf(f.senderId) !== me || !conversation) {
+          answer(ack, { success: false, error: 'Conversation not found' });
+          return;
+        }
+        const partner = partnerOf(conversation, me);
+        if (isBlockedBetween(state.data, me, partner)) {
+          answer(ack, {
+            success: false,
+            error: 'You cannot message this user',
+          });
+          return;
+        }
+        if (content === '') {
+          answer(ack, { success: false, error: 'Message is empty' });
+          return;
+        }
+        const message: ChatMessage = {
+          id: nextId(state.data),
+          conversation_id: conversation.conversation_id,
+          sender_id: me,
+          type: text(f.type) || 'text',
+          content,
+          created_at: new Date().toISOString(),
+          status: 'sent',
+          deleted: false,
+        };
+        state.data.messages.push(message);
+        answer(ack, { success: true, messageId: message.id });
+        const sender = accountById(state.data, me);
+        io.to(conversation.members.map(userRoom)).emit('newMessage', {
+          id: message.id,
+          conversationId: message.conversation_id,
+          senderId: me,
+          type: message.type,
+          content: message.content,
+          createdAt: message.created_at,
+          status: message.status,
+          fname: sender?.fname ?? '',
+          lname: sender?.lname ?? '',
+          profile_image: sender?.profile_image ?? null,
+        });
+        if (online.has(partner)) {
+          deliver(message, conversation);
+        }
+      },
+    );
 
     // Edits and deletions went through REST first; the socket only tells
     // the partner, and only about the sender's own message.

@@ -29,6 +29,12 @@ import {
   text,
   type DevState,
 } from '../http';
+import type {
+  MessageReply,
+  ProfileReply,
+  SelectOptionData,
+  UserData,
+} from '../../src/api/types';
 
 const LANGUAGES = [
   'italian',
@@ -141,7 +147,10 @@ export function accountRoutes(state: DevState): Router {
         state.data.tokens.delete(token);
       }
     }
-    res.json({ success: true, message: 'Logged out successfully' });
+    res.json({
+      success: true,
+      message: 'Logged out successfully',
+    } satisfies MessageReply);
   });
 
   r.post('/user/existing-user-quorvel', (req, res) => {
@@ -175,7 +184,10 @@ export function accountRoutes(state: DevState): Router {
       fail(res, 400, 'type must be child or parent');
       return;
     }
-    res.json({ success: true, message: 'Account updated successfully' });
+    res.json({
+      success: true,
+      message: 'Account updated successfully',
+    } satisfies MessageReply);
   });
 
   r.get('/user/get-user-data', (_req, res) => {
@@ -190,7 +202,7 @@ export function accountRoutes(state: DevState): Router {
         account.vel_user_type === 'child'
           ? { connection_otp: account.link_code }
           : null,
-    });
+    } satisfies UserData);
   });
 
   r.get('/user/get-profile', (_req, res) => {
@@ -207,7 +219,7 @@ export function accountRoutes(state: DevState): Router {
         p_state: a.state,
         date_of_birth: a.date_of_birth,
       },
-    });
+    } satisfies ProfileReply);
   });
 
   r.get('/users/:userId', (req, res) => {
@@ -233,7 +245,10 @@ export function accountRoutes(state: DevState): Router {
   });
 
   r.get('/user/select-option-data', (_req, res) => {
-    res.json({ success: true, data: SELECT_OPTIONS });
+    res.json({
+      success: true,
+      data: SELECT_OPTIONS,
+    } satisfies SelectOptionData);
   });
 
   r.put('/user/update-profile', imageUpload, (req, res) => {
@@ -272,7 +287,7 @@ export function accountRoutes(state: DevState): Router {
         p_country: a.country,
         p_state: a.state,
       },
-    });
+    } satisfies ProfileReply);
   });
 
   r.put('/user/change-password', (req, res) => {
@@ -292,7 +307,10 @@ export function accountRoutes(state: DevState): Router {
       return;
     }
     a.passwordHash = hashPassword(text(f.new_password));
-    res.json({ success: true, message: 'Password changed successfully' });
+    res.json({
+      success: true,
+      message: 'Password changed successfully',
+    } satisfies MessageReply);
   });
 
   r.put('/user/change-language', (req, res) => {
@@ -302,7 +320,10 @@ export function accountRoutes(state: DevState): Router {
       return;
     }
     me(res).language = language;
-    res.json({ success: true, message: 'Language updated successfully' });
+    res.json({
+      success: true,
+      message: 'Language updated successfully',
+    } satisfies MessageReply);
   });
 
   r.post('/user/validate-password', (req, res) => {
@@ -311,7 +332,10 @@ export function accountRoutes(state: DevState): Router {
       return;
     }
     state.data.passwordChecks.set(res.locals.token as string, Date.now());
-    res.json({ success: true, message: 'Password is valid' });
+    res.json({
+      success: true,
+      message: 'Password is valid',
+    } satisfies MessageReply);
   });
 
   r.post('/user/change-email/send-otp', (req, res) => {
@@ -349,7 +373,10 @@ export function accountRoutes(state: DevState): Router {
       newEmail,
       user_id: a.user_id,
     });
-    res.json({ success: true, message: 'OTP sent to your new email' });
+    res.json({
+      success: true,
+      message: 'OTP sent to your new email',
+    } satisfies MessageReply);
   });
 
   r.post('/user/change-email/verify-otp', (req, res) => {
@@ -365,7 +392,10 @@ export function accountRoutes(state: DevState): Router {
       ) {
         a.email = held.newEmail;
         state.data.codes.delete(email);
-        res.json({ success: true, message: 'Email updated successfully' });
+        res.json({
+          success: true,
+          message: 'Email updated successfully',
+        } satisfies MessageReply);
         return;
       }
     }
@@ -379,7 +409,10 @@ export function accountRoutes(state: DevState): Router {
       return;
     }
     removeAccount(state.data, me(res).user_id);
-    res.json({ success: true, message: 'Account deleted successfully' });
+    res.json({
+      success: true,
+      message: 'Account deleted successfully',
+    } satisfies MessageReply);
   });
 
   r.delete('/user/delete-child-account/:childId', (req, res) => {
@@ -389,7 +422,10 @@ export function accountRoutes(state: DevState): Router {
       return;
     }
     removeAccount(state.data, child.user_id);
-    res.json({ success: true, message: 'Child account deleted successfully' });
+    res.json({
+      success: true,
+      message: 'Child account deleted successfully',
+    } satisfies MessageReply);
   });
 
   // ---- identity records ----------------------------------------------------
@@ -454,7 +490,7 @@ export function accountRoutes(state: DevState): Router {
       success: true,
       message: 'KYC submitted successfully',
       data: record,
-    });
+    } satisfies MessageReply);
   });
 
   return r;

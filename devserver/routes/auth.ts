@@ -16,6 +16,11 @@ import {
   type DevData,
 } from '../data';
 import { body, fail, required, text, type DevState } from '../http';
+import type {
+  LoginData,
+  MessageReply,
+  OtpVerificationReply,
+} from '../../src/api/types';
 
 /*
  * Routes reached without a token: sign-in, sign-up, the recovery by e-mailed
@@ -64,7 +69,7 @@ export function authRoutes(state: DevState): Router {
       user: loginUser(found),
       user_detail: userDetail(found),
       kycData: kycOf(state.data, found.user_id) ?? null,
-    });
+    } satisfies LoginData);
   });
 
   r.post('/user/signup', (req, res) => {
@@ -125,7 +130,7 @@ export function authRoutes(state: DevState): Router {
       success: true,
       message: 'Account created. Your CorbiX ID has been sent to your email.',
       data: { user_id: account.user_id, email: account.email },
-    });
+    } satisfies MessageReply);
   });
 
   r.post('/auth/forgot-username', (req, res) => {
@@ -135,7 +140,10 @@ export function authRoutes(state: DevState): Router {
       return;
     }
     mailCode(state.data, email);
-    res.json({ success: true, message: 'OTP sent to your email' });
+    res.json({
+      success: true,
+      message: 'OTP sent to your email',
+    } satisfies MessageReply);
   });
 
   r.post('/auth/forgot-password', (req, res) => {
@@ -147,7 +155,10 @@ export function authRoutes(state: DevState): Router {
       return;
     }
     mailCode(state.data, found.email);
-    res.json({ success: true, message: 'OTP sent to your email' });
+    res.json({
+      success: true,
+      message: 'OTP sent to your email',
+    } satisfies MessageReply);
   });
 
   r.post('/auth/verify-otp', (req, res) => {
@@ -172,11 +183,14 @@ export function authRoutes(state: DevState): Router {
         success: true,
         message: 'OTP verified successfully',
         corbix_id: found.username,
-      });
+      } satisfies OtpVerificationReply);
       return;
     }
     held.verified = true;
-    res.json({ success: true, message: 'OTP verified successfully' });
+    res.json({
+      success: true,
+      message: 'OTP verified successfully',
+    } satisfies OtpVerificationReply);
   });
 
   r.post('/auth/reset-password', (req, res) => {
@@ -199,7 +213,10 @@ export function authRoutes(state: DevState): Router {
     }
     found.passwordHash = hashPassword(next);
     state.data.codes.delete(email.toLowerCase());
-    res.json({ success: true, message: 'Password reset successfully' });
+    res.json({
+      success: true,
+      message: 'Password reset successfully',
+    } satisfies MessageReply);
   });
 
   r.post('/auth/check-app-update', (req, res) => {

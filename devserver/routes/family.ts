@@ -11,15 +11,21 @@ import {
   type Account,
   type LinkRequest,
 } from '../data';
-import {
-  body,
-  fail,
-  int,
-  me,
-  pageQuery,
-  text,
-  type DevState,
-} from '../http';
+import { body, fail, int, me, pageQuery, text, type DevState } from '../http';
+import type {
+  ChildDashboardData,
+  ChildData,
+  ChildNotificationSettings,
+  ChildPrivacySettings,
+  ChildrenListReply,
+  MessageReply,
+  MyChildrenData,
+  ParentNotificationSettings,
+  PendingRequestsReply,
+  PlayerInfoReply,
+  PostPage,
+  SingleChildReply,
+} from '../../src/api/types';
 
 /*
  * Parents, children and the link between them: dashboards, settings, the
@@ -105,7 +111,9 @@ function settingsRoutes(r: Router, kind: 'parent' | 'child') {
     if (!onlyKind(res, kind)) {
       return;
     }
-    res.json({ success: true, ...flagsOf(me(res), kind) });
+    res.json({ success: true, ...flagsOf(me(res), kind) } satisfies
+      | ParentNotificationSettings
+      | ChildNotificationSettings);
   });
   r.put(path, (req, res) => {
     if (!onlyKind(res, kind)) {
@@ -123,7 +131,7 @@ function settingsRoutes(r: Router, kind: 'parent' | 'child') {
       success: true,
       message: 'Notification settings updated',
       ...a.notifications,
-    });
+    } satisfies MessageReply);
   });
 }
 
@@ -169,14 +177,18 @@ export function familyRoutes(state: DevState): Router {
           .filter(p => ids.has(p.user_id))
           .map(p => postRecord(state.data, p, parentId)),
       },
-    });
+    } satisfies MyChildrenData);
   });
 
   r.get('/parent/get-children-list', (_req, res) => {
     const parentId = me(res).user_id;
     const children = state.data.accounts.filter(a => a.parent_id === parentId);
     if (children.length === 0) {
-      res.json({ success: true, message: 'Child not found', data: {} });
+      res.json({
+        success: true,
+        message: 'Child not found',
+        data: {},
+      } satisfies ChildrenListReply);
       return;
     }
     res.json({
@@ -190,7 +202,7 @@ export function familyRoutes(state: DevState): Router {
           date_of_birth: c.date_of_birth,
         })),
       },
-    });
+    } satisfies ChildrenListReply);
   });
 
   // Any signed-in account opens a player's page; the statistics are the
@@ -217,7 +229,7 @@ export function familyRoutes(state: DevState): Router {
         status: true,
         message: 'Child data fetched successfully',
         data: profile,
-      });
+      } satisfies SingleChildReply);
       return;
     }
     const posts = state.data.posts.filter(p => p.user_id === child.user_id);
@@ -236,7 +248,7 @@ export function familyRoutes(state: DevState): Router {
         total_likes: posts.reduce((s, p) => s + p.likes.size, 0),
         post_uploads: posts.length,
       },
-    });
+    } satisfies SingleChildReply);
   });
 
   r.get('/parent/view-all-children-posts', (req, res) => {
@@ -254,7 +266,7 @@ export function familyRoutes(state: DevState): Router {
         parentId,
         page,
         limit,
-      ),
+      ) satisfies PostPage,
     );
   });
 
@@ -292,13 +304,18 @@ export function familyRoutes(state: DevState): Router {
       child_id: child.user_id,
       status: 'pending',
     });
-    res.json({ success: true, message: 'Request sent to the child' });
+    res.json({
+      success: true,
+      message: 'Request sent to the child',
+    } satisfies MessageReply);
   });
 
   r.get('/parent-child/settings/:childId/profile', (req, res) => {
     const child = ownChild(state, res, req.params.childId);
     if (child) {
-      res.json({ success: true, data: child.privacy });
+      res.json({ success: true, data: child.privacy } satisfies MessageReply & {
+        data: ChildPrivacySettings | null;
+      });
     }
   });
 
@@ -329,7 +346,7 @@ export function familyRoutes(state: DevState): Router {
       success: true,
       message: 'Settings updated successfully',
       data: child.privacy,
-    });
+    } satisfies MessageReply);
   });
 
   // ---- child side ---------------------------------------------------------
@@ -356,14 +373,14 @@ export function familyRoutes(state: DevState): Router {
           date_of_birth: c.date_of_birth,
         },
       },
-    });
+    } satisfies ChildDashboardData);
   });
 
   r.get('/child/get-player-info', (_req, res) => {
     if (!onlyKind(res, 'child')) {
       return;
     }
-    res.json({ success: true, data: me(res).player });
+    res.json({ success: true, data: me(res).player } satisfies PlayerInfoReply);
   });
 
   r.put('/child/update-player-info', (req, res) => {
@@ -389,7 +406,7 @@ export function familyRoutes(state: DevState): Router {
       success: true,
       message: 'Player information updated',
       data: player,
-    });
+    } satisfies MessageReply);
   });
 
   r.get('/child/pending-requests', (_req, res) => {
@@ -409,7 +426,7 @@ export function familyRoutes(state: DevState): Router {
             profile_image: p?.profile_image ?? null,
           };
         }),
-    });
+    } satisfies PendingRequestsReply);
   });
 
   r.post('/child/respond-request', (req, res) => {
@@ -442,9 +459,8 @@ export function familyRoutes(state: DevState): Router {
     }
     res.json({
       success: true,
-      message:
-        action === 'approved' ? 'Request approved' : 'Request rejected',
-    });
+      message: action === 'approved' ? 'Request approved' : 'Request rejected',
+    } satisfies MessageReply);
   });
 
   r.get('/child/details/:childId', (req, res) => {
@@ -457,7 +473,10 @@ export function familyRoutes(state: DevState): Router {
       fail(res, 404, 'Child not found');
       return;
     }
-    res.json({ success: true, data: childData(state, child) });
+    res.json({
+      success: true,
+      data: childData(state, child),
+    } satisfies MessageReply & { data: ChildData });
   });
 
   return r;

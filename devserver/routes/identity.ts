@@ -15,6 +15,7 @@ import {
 } from '../http';
 import { placeIds } from './places';
 import { onOrigin } from './posts';
+import type { KycData, MessageReply } from '../../src/api/types';
 
 /*
  * The stored identity record as the app reads and edits it. The edit needs
@@ -98,10 +99,13 @@ export function identityRoutes(state: DevState): Router {
     }
     const kyc = kycOf(state.data, wanted);
     if (!kyc) {
-      res.json({ success: false, message: 'No KYC data found' });
+      res.json({
+        success: false,
+        message: 'No KYC data found',
+      } satisfies MessageReply);
       return;
     }
-    res.json(kycReply(state, kyc));
+    res.json(kycReply(state, kyc) satisfies KycData);
   });
 
   r.put('/kyc/edit-kyc/:kycId', kycPhotoUpload, (req, res) => {
@@ -145,7 +149,7 @@ export function identityRoutes(state: DevState): Router {
       success: true,
       message: 'KYC updated successfully',
       data: kycReply(state, record),
-    });
+    } satisfies MessageReply);
   });
 
   return r;

@@ -1,6 +1,12 @@
 import { Router } from 'express';
 
 import { fail, int, text } from '../http';
+import type {
+  CityItem,
+  CountryItem,
+  PlacesReply,
+  StateItem,
+} from '../../src/api/types';
 
 /*
  * Place lists for the sign-up, identity and profile forms. Sign-up runs
@@ -49,7 +55,10 @@ const CITIES = [
 export function placeRoutes(): Router {
   const r = Router();
   r.get('/user/get-countries-list', (_req, res) => {
-    res.json({ success: true, data: COUNTRIES });
+    res.json({
+      success: true,
+      data: COUNTRIES,
+    } satisfies PlacesReply<CountryItem>);
   });
   r.get('/user/get-country-by-code/:code', (req, res) => {
     const code = text(req.params.code).toUpperCase();
@@ -62,11 +71,17 @@ export function placeRoutes(): Router {
   });
   r.get('/user/get-states-by-country/:countryId', (req, res) => {
     const id = int(req.params.countryId, -1);
-    res.json({ success: true, data: STATES.filter(s => s.country_id === id) });
+    res.json({
+      success: true,
+      data: STATES.filter(s => s.country_id === id),
+    } satisfies PlacesReply<StateItem>);
   });
   r.get('/user/get-cities-by-state/:stateId', (req, res) => {
     const id = int(req.params.stateId, -1);
-    res.json({ success: true, data: CITIES.filter(c => c.state_id === id) });
+    res.json({
+      success: true,
+      data: CITIES.filter(c => c.state_id === id),
+    } satisfies PlacesReply<CityItem>);
   });
   return r;
 }

@@ -25,6 +25,20 @@ import {
   text,
   type DevState,
 } from '../http';
+import type {
+  ChildFeedsReply,
+  CommentItem,
+  CommentsReply,
+  LikeReply,
+  MessageReply,
+  PostByIdReply,
+  PostPage,
+  PostRecord,
+  PostViewReply,
+  StatusReply,
+  UploadCoverReply,
+  UploadUrlReply,
+} from '../../src/api/types';
 
 /*
  * Posts: the feeds, a child's pages, the three-step video upload, likes,
@@ -99,7 +113,7 @@ function report(
     res.json({
       success: false,
       error: `You have already reported this ${kind}`,
-    });
+    } satisfies MessageReply);
     return;
   }
   state.data.reports.push({
@@ -109,7 +123,10 @@ function report(
     reason,
     otherReason,
   });
-  res.json({ success: true, message: 'Report submitted successfully' });
+  res.json({
+    success: true,
+    message: 'Report submitted successfully',
+  } satisfies MessageReply);
 }
 
 export function postRoutes(state: DevState): Router {
@@ -127,7 +144,7 @@ export function postRoutes(state: DevState): Router {
       page,
       totalPages: paged.totalPages,
       childrenFeeds: paged.childrenRecentPosts,
-    });
+    } satisfies ChildFeedsReply);
   });
 
   r.get('/child/get-child-posts/:childId', (req, res) => {
@@ -154,7 +171,7 @@ export function postRoutes(state: DevState): Router {
         cover_image: onOrigin(state, p.cover_image),
         thumbnail: onOrigin(state, p.thumbnail),
       })),
-    });
+    } satisfies PostPage);
   });
 
   r.get('/child/get-post/:postId', (req, res) => {
@@ -162,25 +179,34 @@ export function postRoutes(state: DevState): Router {
       p => p.post_id === int(req.params.postId, -1),
     );
     if (!post || isBlockedBetween(state.data, post.user_id, me(res).user_id)) {
-      res.status(404).json({ status: false, message: 'Post not found' });
+      res.status(404).json({
+        status: false,
+        message: 'Post not found',
+      } satisfies PostByIdReply);
       return;
     }
     res.json({
       status: true,
       message: 'Post fetched successfully',
       data: postRecord(state.data, post, me(res).user_id),
-    });
+    } satisfies PostByIdReply);
   });
 
   r.put('/child/edit-post', (req, res) => {
     const f = body(req);
     const post = state.data.posts.find(p => p.post_id === int(f.post_id, -1));
     if (!post || post.user_id !== me(res).user_id) {
-      res.status(404).json({ status: false, message: 'Post not found' });
+      res.status(404).json({
+        status: false,
+        message: 'Post not found',
+      } satisfies StatusReply);
       return;
     }
     post.description = text(f.description);
-    res.json({ status: true, message: 'Post updated successfully' });
+    res.json({
+      status: true,
+      message: 'Post updated successfully',
+    } satisfies StatusReply);
   });
 
   r.delete('/child/delete-post/:postId', (req, res) => {
@@ -192,7 +218,10 @@ export function postRoutes(state: DevState): Router {
     }
     state.data.posts = state.data.posts.filter(p => p.post_id !== id);
     state.data.comments = state.data.comments.filter(c => c.post_id !== id);
-    res.json({ success: true, message: 'Post deleted successfully' });
+    res.json({
+      success: true,
+      message: 'Post deleted successfully',
+    } satisfies MessageReply);
   });
 
   // ---- upload: signed URL, cover, confirm ----------------------------------
@@ -225,7 +254,7 @@ export function postRoutes(state: DevState): Router {
       success: true,
       uploadUrl: `${state.origin}/__uploads/${s3Key}?signature=${signature}`,
       s3Key,
-    });
+    } satisfies UploadUrlReply);
   });
 
   r.post('/child/upload/cover', imageUpload, (req, res) => {
@@ -240,7 +269,7 @@ export function postRoutes(state: DevState): Router {
       user_id: me(res).user_id,
       size: cover.size,
     });
-    res.json({ success: true, filename, url });
+    res.json({ success: true, filename, url } satisfies UploadCoverReply);
   });
 
   r.post('/child/upload/confirm', (req, res) => {
@@ -276,7 +305,7 @@ export function postRoutes(state: DevState): Router {
       success: true,
       message: 'Post created successfully',
       data: postRecord(state.data, post, slot.user_id),
-    });
+    } satisfies MessageReply & { data: PostRecord });
   });
 
   // ---- likes, views, comments, reports -------------------------------------
@@ -294,7 +323,7 @@ export function postRoutes(state: DevState): Router {
       success: true,
       message: 'Post view added successfully',
       total_views: post.total_views,
-    });
+    } satisfies PostViewReply);
   });
 
   r.post('/posts/:postId/like', (req, res) => {
@@ -313,7 +342,7 @@ export function postRoutes(state: DevState): Router {
       message: liked ? 'Post liked' : 'Post unliked',
       total_likes: post.likes.size,
       is_liked: liked,
-    });
+    } satisfies LikeReply);
   });
 
   r.get('/posts/:postId/comments', (req, res) => {
@@ -328,7 +357,7 @@ export function postRoutes(state: DevState): Router {
         .filter(c => c.post_id === post.post_id)
         .sort((a, b) => b.created_at.localeCompare(a.created_at))
         .map(c => commentRecord(state.data, c)),
-    });
+    } satisfies CommentsReply);
   });
 
   r.post('/posts/:postId/comments', (req, res) => {
@@ -358,7 +387,7 @@ export function postRoutes(state: DevState): Router {
       success: true,
       message: 'Comment added successfully',
       data: commentRecord(state.data, comment),
-    });
+    } satisfies MessageReply & { data: CommentItem });
   });
 
   r.delete('/posts/:postId/comments/:commentId', (req, res) => {
@@ -375,7 +404,10 @@ export function postRoutes(state: DevState): Router {
       return;
     }
     state.data.comments = state.data.comments.filter(c => c.comment_id !== id);
-    res.json({ success: true, message: 'Comment deleted successfully' });
+    res.json({
+      success: true,
+      message: 'Comment deleted successfully',
+    } satisfies MessageReply);
   });
 
   r.post('/posts/:postId/report', (req, res) => {

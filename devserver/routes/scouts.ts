@@ -4,6 +4,7 @@ import { accountById, kycOf, type Account } from '../data';
 import { fail, me, pageQuery, text, type DevState } from '../http';
 import { PROTECTED_PICTURE, LOGO_PICTURE } from '../seedScouts';
 import { onOrigin } from './posts';
+import type { ScoutProfileReply, ScoutsListReply } from '../../src/api/types';
 
 /*
  * The scouts who viewed a child, and a scout's card. The list answers the
@@ -68,7 +69,7 @@ export function scoutRoutes(state: DevState): Router {
       data: viewers
         .slice((page - 1) * limit, page * limit)
         .map(s => scoutRecord(state, s)),
-    });
+    } satisfies ScoutsListReply);
   });
 
   r.get('/user/scout-profile/:userId', (req, res) => {
@@ -77,7 +78,10 @@ export function scoutRoutes(state: DevState): Router {
       fail(res, 404, 'Scout not found');
       return;
     }
-    res.json({ success: true, data: [scoutRecord(state, scout)] });
+    res.json({
+      success: true,
+      data: [scoutRecord(state, scout)],
+    } satisfies ScoutProfileReply);
   });
 
   return r;

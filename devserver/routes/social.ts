@@ -8,6 +8,15 @@ import {
   nextId,
 } from '../data';
 import { body, fail, int, me, pageQuery, text, type DevState } from '../http';
+import type {
+  BlockedUsersReply,
+  ChatListReply,
+  MessageReply,
+  MessagesReply,
+  NotificationsReply,
+  PlacesReply,
+  PlayerSearchItem,
+} from '../../src/api/types';
 
 /* Notifications, player search, blocking and the chat's REST side. */
 
@@ -35,7 +44,7 @@ export function socialRoutes(state: DevState): Router {
         created_at: n.created_at,
         is_read: n.is_read,
       })),
-    });
+    } satisfies NotificationsReply);
   });
 
   r.put('/read-notification', (req, res) => {
@@ -57,7 +66,7 @@ export function socialRoutes(state: DevState): Router {
     res.json({
       success: true,
       message: `${count} notification(s) marked as read`,
-    });
+    } satisfies MessageReply);
   });
 
   r.get('/search/searchPlayers', (req, res) => {
@@ -79,7 +88,7 @@ export function socialRoutes(state: DevState): Router {
         fullname: fullname(a),
         profile_image: a.profile_image,
       })),
-    });
+    } satisfies PlacesReply<PlayerSearchItem>);
   });
 
   r.post('/block/block-user', (req, res) => {
@@ -100,7 +109,10 @@ export function socialRoutes(state: DevState): Router {
         blocked_id: target.user_id,
       });
     }
-    res.json({ success: true, message: 'User blocked successfully' });
+    res.json({
+      success: true,
+      message: 'User blocked successfully',
+    } satisfies MessageReply);
   });
 
   r.delete('/block/unblock-user/:userId', (req, res) => {
@@ -114,7 +126,10 @@ export function socialRoutes(state: DevState): Router {
       fail(res, 404, 'User is not blocked');
       return;
     }
-    res.json({ success: true, message: 'User unblocked successfully' });
+    res.json({
+      success: true,
+      message: 'User unblocked successfully',
+    } satisfies MessageReply);
   });
 
   r.get('/block/blocked-users', (_req, res) => {
@@ -138,7 +153,7 @@ export function socialRoutes(state: DevState): Router {
           username: a.username,
           profile_image: a.profile_image,
         })),
-    });
+    } satisfies BlockedUsersReply);
   });
 
   r.get('/chat/chat-list/', (_req, res) => {
@@ -174,7 +189,7 @@ export function socialRoutes(state: DevState): Router {
           last_message_time: last?.created_at ?? null,
         };
       });
-    res.json({ success: true, data: rows });
+    res.json({ success: true, data: rows } satisfies ChatListReply);
   });
 
   r.get('/chat/messages/:conversationId', (req, res) => {
@@ -206,7 +221,7 @@ export function socialRoutes(state: DevState): Router {
             profile_image: sender?.profile_image ?? null,
           };
         }),
-    });
+    } satisfies MessagesReply);
   });
 
   r.put('/chat/edit-message', (req, res) => {
@@ -224,7 +239,10 @@ export function socialRoutes(state: DevState): Router {
       return;
     }
     message.content = content;
-    res.json({ success: true, message: 'Message edited successfully' });
+    res.json({
+      success: true,
+      message: 'Message edited successfully',
+    } satisfies MessageReply);
   });
 
   r.post('/chat/delete-message', (req, res) => {
@@ -236,7 +254,10 @@ export function socialRoutes(state: DevState): Router {
       return;
     }
     message.deleted = true;
-    res.json({ success: true, message: 'Message deleted successfully' });
+    res.json({
+      success: true,
+      message: 'Message deleted successfully',
+    } satisfies MessageReply);
   });
 
   return r;

@@ -272,11 +272,15 @@ export interface SingleChildReply {
 /** GET "/child/child-dashboard". */
 export interface ChildDashboardData {
   success?: boolean;
+  status?: boolean;
   message?: string;
   data?: {
     status?: string;
     parent_id?: number | string | null;
-    child_info?: { otp?: string | number | null } | null;
+    child_info?: {
+      otp?: string | number | null;
+      [field: string]: unknown;
+    } | null;
     height?: number | string | null;
     weight?: number | string | null;
     fname?: string;
@@ -339,10 +343,11 @@ export interface PendingRequestsReply {
 
 export interface NotificationItem {
   id: number | string;
-  actor_user_id?: number | string;
+  /** None for a notification no user caused. */
+  actor_user_id?: number | string | null;
   title?: string;
   body?: string;
-  data?: { postId?: number | string } | null;
+  data?: { postId?: number | string | null } | null;
   created_at?: string;
   /** A flag as the backend writes it (read with `flagOf`). */
   is_read?: boolean | number | string | null;

@@ -1,6 +1,10 @@
 import { io, type Socket } from 'socket.io-client';
 
 import { getAuthToken, SOCKET_URL } from '../api/client';
+import type {
+  ClientToServerEvents,
+  ServerToClientEvents,
+} from './chatSocketEvents';
 import { sameId } from './ids';
 import { logger } from './logger';
 import { onSessionEnd } from './sessionEnd';
@@ -10,7 +14,7 @@ import { onSessionEnd } from './sessionEnd';
  * made for. The chat screens reach it only through these functions.
  */
 
-export type ChatSocket = Socket;
+export type ChatSocket = Socket<ServerToClientEvents, ClientToServerEvents>;
 type Id = number | string;
 
 export interface ChatSocketSettings {
@@ -31,13 +35,13 @@ const LAST_RETRY_MS = 30000;
 
 let settings: ChatSocketSettings = { ...DEFAULTS };
 
-let socket: Socket | null = null;
+let socket: ChatSocket | null = null;
 let socketUserId: string | null = null;
 /**
  * The attempt in progress, or the completed one once the socket connected,
  * kept through reconnections until one of them is refused.
  */
-let attempt: Promise<Socket> | null = null;
+let attempt: Promise<ChatSocket> | null = null;
 let attemptUserId: string | null = null;
 /** Bumped whenever the held socket is dropped, so stale handlers do nothing. */
 let generation = 0;
@@ -81,7 +85,7 @@ function dropSocket(): void {
   refusal = null;
 }
 
-function createSocket(userId: string, token: string | null): Socket {
+function createSocket(userId: string, token: string | null): ChatSocket {
   return io(settings.url, {
     transports: ['websocket'],
     query: { userId },
@@ -98,8 +102,8 @@ function createSocket(userId: string, token: string | null): Socket {
   });
 }
 
-function connectAttempt(userId: string, mine: number): Promise<Socket> {
-  return new Promise<Socket>((resolve, reject) => {
+function connectAttempt(userId: string, mine: number): Promise<ChatSocket> {
+  return new Promise<ChatSocket>((resolve, reject) => {
     logger.log(`💬 Chat connecting for user ${userId}`);
     getAuthToken().then(token => {
       if (mine !== generation) {
@@ -184,7 +188,7 @@ function connectAttempt(userId: string, mine: number): Promise<Socket> {
   });
 }
 
-function scheduleReconnect(target: Socket, mine: number): void {
+function scheduleReconnect(target: ChatSocket, mine: number): void {
   cancelRetry();
   const delay = retryDelayMs;
   retryDelayMs = Math.min(retryDelayMs * 2, LAST_RETRY_MS);
@@ -200,7 +204,7 @@ function scheduleReconnect(target: Socket, mine: number): void {
  * The connected socket for this user. Concurrent callers share one
  * attempt; a socket of another account is closed first.
  */
-export function initSocket(userId: Id): Promise<Socket> {
+export function initSocket(userId: Id): Promise<ChatSocket> {
   const user = String(userId);
   if (attempt !== null && attemptUserId === user) {
     return attempt;
@@ -221,7 +225,7 @@ export function initSocket(userId: Id): Promise<Socket> {
 }
 
 /** The held socket, connected or not. */
-export function getSocket(): Socket {
+export function getSocket(): ChatSocket {
   if (!socket) {
     throw new Error('Socket not initialized! Call initSocket first.');
   }
@@ -241,7 +245,7 @@ export function isSocketConnected(userId?: Id): boolean {
  * is only reconnecting is handed out, so events sent on it wait in the
  * client. Rejects with the refusal once a reconnection was refused.
  */
-export function waitForSocketConnection(): Promise<Socket> {
+export function waitForSocketConnection(): Promise<ChatSocket> {
   if (socket && socket.connected) {
     return Promise.resolve(socket);
   }

@@ -1,6 +1,7 @@
 import { checkedRecord } from '../../api/rows';
 import { MESSAGE_EVENT } from '../../api/rowShapes';
 import type { ChatSocket } from '../../services/chatSocket';
+import type { ServerToClientEvents } from '../../services/chatSocketEvents';
 import { sameId } from '../../services/ids';
 import {
   addMessage,
@@ -50,7 +51,9 @@ export function listenForChatEvents(
   const fromOther = (payload: Payload) =>
     !sameId(payload.senderId as Id, hooks.ownId());
 
-  const handlers: Record<string, (payload: Payload) => void> = {
+  const handlers: Partial<
+    Record<keyof ServerToClientEvents, (payload: Payload) => void>
+  > = {
     newMessage: payload => {
       const key = String(payload.id);
       if (payload.id !== undefined && processed.has(key)) {
@@ -105,8 +108,9 @@ export function listenForChatEvents(
     });
   }
 
-  const subscribed = Object.entries(handlers).map(
-    ([event, handler]) =>
+  const events = Object.keys(handlers) as (keyof ServerToClientEvents)[];
+  const subscribed = events.map(
+    event =>
       [
         event,
         (raw: unknown) => {
@@ -114,7 +118,7 @@ export function listenForChatEvents(
           // and a field of the wrong type counts as missing.
           const payload = checkedRecord<Payload>(raw, MESSAGE_EVENT);
           if (payload && ours(payload)) {
-            handler(payload);
+            handlers[event]?.(payload);
           }
         },
       ] as const,
