@@ -82,8 +82,9 @@ describe('following the newest message', () => {
       ['content grows', ['jump']],
       ['in view', ['28', '29', '30']],
       ['content grows', ['glide']],
-      // A message arrives.
-      ['props', { lastKey: '31' }, []],
+      // A message arrives: it glides at once, and again to the end the
+      // list knows once the row is measured.
+      ['props', { lastKey: '31' }, ['glide']],
       ['content grows', ['glide']],
       // The history reload after a reconnection opens at the end again,
       // at once and on every size change until its newest row shows.
@@ -94,6 +95,7 @@ describe('following the newest message', () => {
       ['content grows', ['glide']],
       // Selection mode keeps the list where the user put it.
       ['props', { paused: true }, []],
+      ['props', { lastKey: '34' }, []],
       ['content grows', []],
       ['props', { paused: false, historyLoads: 3 }, ['jump']],
     ]);
@@ -106,7 +108,9 @@ describe('following the newest message', () => {
       ['scrolled to', 3000, []],
       // Older rows being measured further up.
       ['content grows', []],
-      ['props', { lastKey: '31' }, []],
+      // The list sizes its end only up to the rows it has measured, so a
+      // row going in far below them changes no size: it glides all the same.
+      ['props', { lastKey: '31' }, ['glide']],
       ['content grows', ['glide']],
       // The end was estimated from rows not drawn yet: on until it shows.
       ['content grows', ['jump']],

@@ -78,6 +78,28 @@ export function useFollowNewest(
     }
   }, [follow, historyLoads]);
 
+  // A new newest row starts its glide here, not at the next change of the
+  // content size: the list sizes its end only up to the rows it has
+  // measured, so a row that goes in below them (the user reading far up)
+  // changes no size until the list draws it, and it is only drawn once the
+  // list scrolls near it. The first size change after this still sees a
+  // new row and glides again to the end it then knows.
+  const keySeen = useRef(lastKey);
+  useLayoutEffect(() => {
+    if (keySeen.current === lastKey) {
+      return;
+    }
+    keySeen.current = lastKey;
+    if (
+      lastKey !== undefined &&
+      mode.current !== 'jump' &&
+      !latest.current.paused
+    ) {
+      mode.current = 'glide';
+      listRef.current?.scrollToEnd({ animated: true });
+    }
+  }, [listRef, lastKey]);
+
   const onContentSizeChange = useCallback(() => {
     const { paused: still, lastKey: newest } = latest.current;
     if (still) {
