@@ -1,7 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { reactNativeWebExports, rewriteImports } from './reactNativeImports';
+import {
+  deepReactNativeImports,
+  reactNativeWebExports,
+  rewriteImports,
+} from './reactNativeImports';
 
 const INDEX = require.resolve('react-native-web/dist/index.js');
 const exportsByName = reactNativeWebExports(
@@ -61,5 +65,28 @@ describe('sending react-native imports to their own modules', () => {
     ["const RN = require('react-native');"],
   ])('leaves %s alone', code => {
     expect(rewriteImports(code, exportsByName, FALLBACK)).toBeNull();
+  });
+});
+
+describe("react-native-web's Animated in the build", () => {
+  const ANIMATED_EXPORT = require.resolve(
+    'react-native-web/dist/exports/Animated/index.js',
+  );
+
+  it('is the web one, whose lists load on first use', () => {
+    const plugin = deepReactNativeImports();
+    const resolveId = plugin.resolveId as (
+      source: string,
+      importer: string | undefined,
+    ) => string | null;
+    // The very import the export module makes, so a moved file shows here.
+    const source = /from "([^"]+\/Animated\.js)"/.exec(
+      fs.readFileSync(ANIMATED_EXPORT, 'utf8'),
+    )?.[1];
+    expect(source).toBeDefined();
+    expect(resolveId(source ?? '', ANIMATED_EXPORT)).toBe(
+      path.resolve(__dirname, 'animated.tsx'),
+    );
+    expect(resolveId('./Animated.js', '/src/app/App.tsx')).toBeNull();
   });
 });

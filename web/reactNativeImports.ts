@@ -20,6 +20,13 @@ const RNW_INDEX = path.join(
   'node_modules/react-native-web/dist/index.js',
 );
 const NATIVE_REGISTRIES = path.join(ROOT, 'web/nativeRegistries.ts');
+// What react-native-web's Animated export re-exports; web/animated.tsx takes
+// its place so that Animated's two list components load on first use.
+const RNW_ANIMATED = path.join(
+  ROOT,
+  'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js',
+);
+const WEB_ANIMATED = path.join(ROOT, 'web/animated.tsx');
 
 const NAMED_IMPORT =
   /import\s*\{([^}]*)\}\s*from\s*['"]react-native(?:-web)?['"];?/g;
@@ -88,6 +95,13 @@ export function deepReactNativeImports(): Plugin {
     // Chunks exist only in a build; the dev server keeps its source maps.
     apply: 'build',
     enforce: 'pre',
+    resolveId(source, importer) {
+      return importer !== undefined &&
+        source.startsWith('.') &&
+        path.resolve(path.dirname(importer), source) === RNW_ANIMATED
+        ? WEB_ANIMATED
+        : null;
+    },
     transform(code, id) {
       if (
         !code.includes('react-native') ||

@@ -27,6 +27,7 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
@@ -40,7 +41,7 @@ const FIRST_SCREEN = '[data-testid="entry-next"]';
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'q4v-bench-'));
 const children = new Set();
 
-function startBackend() {
+export function startBackend() {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
@@ -61,7 +62,7 @@ function startBackend() {
   });
 }
 
-async function buildAndServe(name, webRoot) {
+export async function buildAndServe(name, webRoot, plugins = []) {
   const { build, preview } = await import('vite');
   const outDir = path.join(work, name);
   const common = {
@@ -70,7 +71,7 @@ async function buildAndServe(name, webRoot) {
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true },
   };
-  await build({ ...common, mode: 'production' });
+  const output = await build({ ...common, plugins, mode: 'production' });
   const server = await preview({
     ...common,
     preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
@@ -79,10 +80,10 @@ async function buildAndServe(name, webRoot) {
   if (!url) {
     throw new Error(`the ${name} preview did not report its address`);
   }
-  return { name, url, outDir, server };
+  return { name, url, outDir, server, output };
 }
 
-function findChromium() {
+export function findChromium() {
   if (process.env.CHROMIUM_PATH) {
     return process.env.CHROMIUM_PATH;
   }
@@ -98,7 +99,7 @@ function findChromium() {
 }
 
 /** One start-up on a fresh profile: ms to the first screen, and the JS fetched before it. */
-async function startUp(browser, site) {
+export async function startUp(browser, site) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
   });
@@ -129,7 +130,7 @@ async function startUp(browser, site) {
   return { ms, scripts: scripts.map(s => s.url) };
 }
 
-function gzipBytes(site, urls) {
+export function gzipBytes(site, urls) {
   let total = 0;
   for (const url of new Set(urls)) {
     const file = path.join(site.outDir, new URL(url).pathname);
@@ -293,14 +294,20 @@ async function main() {
   console.log(clips.goals.join('\n'));
 }
 
-main()
-  .catch(error => {
-    console.error(error);
-    process.exitCode = 1;
-  })
-  .finally(() => {
-    for (const child of children) {
-      child.kill('SIGTERM');
-    }
-    fs.rmSync(work, { recursive: true, force: true });
-  });
+/** Stops the backend and removes the builds. */
+export function cleanUp() {
+  for (const child of children) {
+    child.kill('SIGTERM');
+  }
+  fs.rmSync(work, { recursive: true, force: true });
+}
+
+// Run as a script; scripts/bench/firstLoad.mjs imports the helpers above.
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  main()
+    .catch(error => {
+      console.error(error);
+      process.exitCode = 1;
+    })
+    .finally(cleanUp);
+}
