@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import {
   useForm,
   useWatch,
@@ -12,6 +12,7 @@ import {
 import type { z } from 'zod';
 
 import { logger } from '../services/logger';
+import { useSingleFlight } from './useSingleFlight';
 
 /*
  * The one form-check mechanism of the app, on react-hook-form + zod.
@@ -132,27 +133,21 @@ export function useFormChecks<T extends FieldValues>(
       : undefined;
   };
 
-  const running = useRef(false);
+  const { run } = useSingleFlight();
   const submit = useCallback(
     (onValid: (formValues: T) => unknown) => () => {
-      if (running.current) {
-        return;
-      }
-      running.current = true;
-      form
-        .handleSubmit(async formValues => {
+      run(
+        form.handleSubmit(async formValues => {
           await onValid(formValues);
-        })()
-        .catch(error => logger.error('📝 A form submit failed:', error))
-        .finally(() => {
-          running.current = false;
-        });
+        }),
+      ).catch(error => logger.error('📝 A form submit failed:', error));
     },
-    [form],
+    [form, run],
   );
 
   const placeMessage = useCallback(
-    (name: Path<T>, text: string) => setError(name, { type: 'placed', message: text }),
+    (name: Path<T>, text: string) =>
+      setError(name, { type: 'placed', message: text }),
     [setError],
   );
 

@@ -7,6 +7,7 @@ import {
 } from '../../api';
 import type { NotificationsResult, ProfileData } from '../../api';
 import { flagOf } from '../../api/rows';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { showAlert } from '../../platform/alert';
 import { logger } from '../../services/logger';
 
@@ -59,9 +60,8 @@ const loadUnread = async () => unreadStateOf(await getNotifications(1, 10));
 export function useHeaderData() {
   const [profile, setProfile] = useState<ProfileData | null>(null);
   const [bell, setBell] = useState<UnreadState>(NOTHING_UNREAD);
-  const [marking, setMarking] = useState(false);
+  const { busy: marking, isRunning, run } = useSingleFlight();
   const mounted = useRef(true);
-  const busy = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -88,31 +88,27 @@ export function useHeaderData() {
   }, []);
 
   const markRead = useCallback(async (): Promise<boolean> => {
-    if (bell.ids.length === 0 || busy.current) {
+    if (bell.ids.length === 0 || isRunning()) {
       return false;
     }
-    busy.current = true;
-    setMarking(true);
-    try {
-      const reply = await readNotification(bell.ids);
-      if (!markSucceeded(reply)) {
-        logger.warn('⚠️ Notifications were not marked read');
+    const marked = await run(async () => {
+      try {
+        const reply = await readNotification(bell.ids);
+        if (!markSucceeded(reply)) {
+          logger.warn('⚠️ Notifications were not marked read');
+          return false;
+        }
+        if (mounted.current) {
+          setBell(current => ({ unread: current.unread, ids: [] }));
+        }
+        return true;
+      } catch (error) {
+        logger.error('❌ Notifications could not be marked read:', error);
         return false;
       }
-      if (mounted.current) {
-        setBell(current => ({ unread: current.unread, ids: [] }));
-      }
-      return true;
-    } catch (error) {
-      logger.error('❌ Notifications could not be marked read:', error);
-      return false;
-    } finally {
-      busy.current = false;
-      if (mounted.current) {
-        setMarking(false);
-      }
-    }
-  }, [bell.ids]);
+    });
+    return marked === true;
+  }, [bell.ids, isRunning, run]);
 
   const reread = useCallback(async () => {
     try {
@@ -126,7 +122,7 @@ export function useHeaderData() {
   }, []);
 
   /** A mark is under way: the bell takes no press. */
-  const isMarking = useCallback(() => busy.current, []);
+  const isMarking = isRunning;
 
   return { profile, unread: bell.unread, marking, markRead, reread, isMarking };
 }

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { getAuthToken, reportComment, reportPost } from '../../api';
 import { isRefusal, textField } from '../../api/replies';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { OTHER_REASON } from './ReasonList';
 import { failureText, postReportReasons, refusalOf } from './reportReasons';
 import { useReasonChoice } from './useReasonChoice';
@@ -75,12 +76,11 @@ export function useReportForm({
   const { t } = useTranslation();
   const { reason, selectReason, otherText, setOtherText, clear } =
     useReasonChoice();
-  const [busy, setBusy] = useState(false);
   const [dialog, setDialog] = useState<ReportDialog>(HIDDEN);
   const [token, setToken] = useState<TokenState>(
     needsToken ? 'reading' : 'found',
   );
-  const inFlight = useRef(false);
+  const { busy, isRunning, run } = useSingleFlight();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -110,7 +110,7 @@ export function useReportForm({
   );
 
   const handleSubmitReport = useCallback(async () => {
-    if (inFlight.current) {
+    if (isRunning()) {
       return;
     }
     if (needsToken && token !== 'found') {
@@ -134,50 +134,57 @@ export function useReportForm({
       showError(t('Error'), t('Please specify the reason for reporting'));
       return;
     }
-    inFlight.current = true;
-    setBusy(true);
-    try {
-      const send = target === 'post' ? reportPost : reportComment;
-      const result = await send(id as Id, reason, otherText);
-      if (!mounted.current) {
-        return;
+    await run(async () => {
+      try {
+        const send = target === 'post' ? reportPost : reportComment;
+        const result = await send(id as Id, reason, otherText);
+        if (!mounted.current) {
+          return;
+        }
+        const refusal = refusalOf(result.data);
+        if (refusal !== null) {
+          showError(t('Already Reported'), refusal);
+        } else if (isRefusal(result.data)) {
+          // Refused in a successful reply without an `error`: no repeat, a failure.
+          showError(
+            t('Error'),
+            textField(result.data, 'message') ??
+              t('Failed to submit report. Please try again.'),
+          );
+        } else {
+          setDialog({
+            visible: true,
+            kind: 'success',
+            title: t('Success'),
+            message:
+              result.message ||
+              (target === 'post'
+                ? t('Post reported successfully')
+                : t('Report submitted successfully')),
+          });
+        }
+      } catch (error) {
+        if (mounted.current) {
+          showError(
+            t('Error'),
+            failureText(error) ??
+              t('Failed to submit report. Please try again.'),
+          );
+        }
       }
-      const refusal = refusalOf(result.data);
-      if (refusal !== null) {
-        showError(t('Already Reported'), refusal);
-      } else if (isRefusal(result.data)) {
-        // Refused in a successful reply without an `error`: no repeat, a failure.
-        showError(
-          t('Error'),
-          textField(result.data, 'message') ??
-            t('Failed to submit report. Please try again.'),
-        );
-      } else {
-        setDialog({
-          visible: true,
-          kind: 'success',
-          title: t('Success'),
-          message:
-            result.message ||
-            (target === 'post'
-              ? t('Post reported successfully')
-              : t('Report submitted successfully')),
-        });
-      }
-    } catch (error) {
-      if (mounted.current) {
-        showError(
-          t('Error'),
-          failureText(error) ?? t('Failed to submit report. Please try again.'),
-        );
-      }
-    } finally {
-      inFlight.current = false;
-      if (mounted.current) {
-        setBusy(false);
-      }
-    }
-  }, [id, needsToken, otherText, reason, showError, t, target, token]);
+    });
+  }, [
+    id,
+    isRunning,
+    needsToken,
+    otherText,
+    reason,
+    run,
+    showError,
+    t,
+    target,
+    token,
+  ]);
 
   /** The dialog's button and close icon alike. */
   const closeDialog = useCallback(() => {

@@ -1,8 +1,9 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { reportUser } from '../../api';
 import { isRefusal, textField } from '../../api/replies';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { showToast } from '../../services/toast';
 import { OTHER_REASON } from './ReasonList';
 import { failureText, refusalOf, userReportReasons } from './reportReasons';
@@ -30,29 +31,28 @@ export function useUserReport({
   const { t } = useTranslation();
   const { reason, selectReason, otherText, setOtherText, clear } =
     useReasonChoice();
-  const [busy, setBusy] = useState(false);
-  const inFlight = useRef(false);
+  const { busy, isRunning, run } = useSingleFlight();
 
   const reasons = useMemo(() => userReportReasons(t), [t]);
 
   /** Back and Cancel: clear and close, unless a report is running. */
   const cancel = useCallback(() => {
-    if (inFlight.current) {
+    if (isRunning()) {
       return;
     }
     clear();
     onClose();
-  }, [clear, onClose]);
+  }, [clear, isRunning, onClose]);
 
   /** The backdrop: close and keep the input. */
   const dismiss = useCallback(() => {
-    if (!inFlight.current) {
+    if (!isRunning()) {
       onClose();
     }
-  }, [onClose]);
+  }, [isRunning, onClose]);
 
   const handleSubmitReport = useCallback(async () => {
-    if (inFlight.current || reason === null) {
+    if (isRunning() || reason === null) {
       return;
     }
     if (userId === undefined || userId === null || userId === '') {
@@ -68,40 +68,47 @@ export function useUserReport({
       return;
     }
     onClose();
-    inFlight.current = true;
-    setBusy(true);
-    try {
-      const result = await reportUser(userId, reason, otherText);
-      const refusal = refusalOf(result.data);
-      if (refusal !== null) {
-        showToast('error', refusal, 'second');
-      } else if (isRefusal(result.data)) {
+    await run(async () => {
+      try {
+        const result = await reportUser(userId, reason, otherText);
+        const refusal = refusalOf(result.data);
+        if (refusal !== null) {
+          showToast('error', refusal, 'second');
+        } else if (isRefusal(result.data)) {
+          showToast(
+            'error',
+            textField(result.data, 'message') ??
+              t('Failed to submit report. Please try again.'),
+            'second',
+          );
+        } else {
+          clear();
+          showToast(
+            'success',
+            result.message || t('User reported successfully'),
+            'second',
+          );
+          onReportSubmitted?.();
+        }
+      } catch (error) {
         showToast(
           'error',
-          textField(result.data, 'message') ??
-            t('Failed to submit report. Please try again.'),
+          failureText(error) ?? t('Failed to submit report. Please try again.'),
           'second',
         );
-      } else {
-        clear();
-        showToast(
-          'success',
-          result.message || t('User reported successfully'),
-          'second',
-        );
-        onReportSubmitted?.();
       }
-    } catch (error) {
-      showToast(
-        'error',
-        failureText(error) ?? t('Failed to submit report. Please try again.'),
-        'second',
-      );
-    } finally {
-      inFlight.current = false;
-      setBusy(false);
-    }
-  }, [clear, onClose, onReportSubmitted, otherText, reason, t, userId]);
+    });
+  }, [
+    clear,
+    isRunning,
+    onClose,
+    onReportSubmitted,
+    otherText,
+    reason,
+    run,
+    t,
+    userId,
+  ]);
 
   return {
     reasons,

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useRespondRequestMutation } from '../../api';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import type {
   PendingRequestItem,
   RootNavigation,
@@ -34,8 +35,7 @@ export function useConnectRequest(
   const [selected, setSelected] = useState(false);
   const [connected, setConnected] = useState(false);
   const [answering, setAnswering] = useState<Answer | null>(null);
-  // Two presses in one frame both see the old state; the ref does not.
-  const inFlight = useRef(false);
+  const { isRunning, run } = useSingleFlight();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -47,23 +47,23 @@ export function useConnectRequest(
 
   const send = useCallback(
     async (action: Answer) => {
-      if (!request || inFlight.current) {
+      if (!request || isRunning()) {
         return;
       }
-      inFlight.current = true;
-      setAnswering(action);
       let accepted = false;
-      try {
-        await respond.mutateAsync({ request_id: request.request_id, action });
-        accepted = true;
-      } catch {
-        // Logged by the write hook; the request view stays as it was.
-      } finally {
-        inFlight.current = false;
-        if (mounted.current) {
-          setAnswering(null);
+      await run(async () => {
+        setAnswering(action);
+        try {
+          await respond.mutateAsync({ request_id: request.request_id, action });
+          accepted = true;
+        } catch {
+          // Logged by the write hook; the request view stays as it was.
+        } finally {
+          if (mounted.current) {
+            setAnswering(null);
+          }
         }
-      }
+      });
       if (!accepted || !mounted.current) {
         return;
       }
@@ -74,7 +74,7 @@ export function useConnectRequest(
         navigation.reset({ index: 0, routes: [{ name: 'ChildPreCheck' }] });
       }
     },
-    [navigation, request, respond],
+    [isRunning, navigation, request, respond, run],
   );
 
   const select = useCallback(() => setSelected(true), []);

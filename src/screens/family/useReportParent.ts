@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { reportUser } from '../../api';
 import { shownFailureText } from '../../api/failureText';
 import { isRefusal, textField } from '../../api/replies';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import type { Id } from '../../navigation/navigationTypes';
 
 /**
@@ -38,52 +39,48 @@ function messageOf(error: unknown): string {
  * outcome in a dialog whose "OK" goes back only after a success.
  */
 export function useReportParent(parentId: Id | undefined, goBack: () => void) {
-  const [busy, setBusy] = useState(false);
   const [dialog, setDialog] = useState<ReportDialog>(HIDDEN);
-  const inFlight = useRef(false);
+  const { busy, isRunning, run } = useSingleFlight();
 
   const show = (title: 'Success' | 'Error', message: string) =>
     setDialog({ visible: true, title, message, error: title === 'Error' });
 
   const handleReport = useCallback(async () => {
-    if (inFlight.current) {
+    if (isRunning()) {
       return;
     }
     if (parentId === undefined || parentId === null || parentId === '') {
       show('Error', MISSING_PARENT);
       return;
     }
-    inFlight.current = true;
-    setBusy(true);
-    try {
-      const result = await reportUser(
-        String(parentId),
-        'other',
-        REPORT_SENTENCE,
-      );
-      const refusal = result.data?.error;
-      if (refusal !== undefined && refusal !== null) {
-        show(
-          'Error',
-          typeof refusal === 'string' && refusal !== ''
-            ? refusal
-            : 'Failed to submit report',
+    await run(async () => {
+      try {
+        const result = await reportUser(
+          String(parentId),
+          'other',
+          REPORT_SENTENCE,
         );
-      } else if (isRefusal(result.data)) {
-        show(
-          'Error',
-          textField(result.data, 'message') ?? 'Failed to submit report',
-        );
-      } else {
-        show('Success', result.message);
+        const refusal = result.data?.error;
+        if (refusal !== undefined && refusal !== null) {
+          show(
+            'Error',
+            typeof refusal === 'string' && refusal !== ''
+              ? refusal
+              : 'Failed to submit report',
+          );
+        } else if (isRefusal(result.data)) {
+          show(
+            'Error',
+            textField(result.data, 'message') ?? 'Failed to submit report',
+          );
+        } else {
+          show('Success', result.message);
+        }
+      } catch (error) {
+        show('Error', messageOf(error));
       }
-    } catch (error) {
-      show('Error', messageOf(error));
-    } finally {
-      inFlight.current = false;
-      setBusy(false);
-    }
-  }, [parentId]);
+    });
+  }, [isRunning, parentId, run]);
 
   /** The dialog's button: after a success it also goes back. */
   const confirmDialog = useCallback(() => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { editKycRecord } from '../../api/directRequests';
 import {
@@ -18,6 +18,7 @@ import type {
 import { splitStoredPhone } from '../../components/phoneCountries';
 import type { DropdownEntry } from '../../components/SearchableDropdown';
 import { useReleasedPhotos } from '../../hooks/useReleasedPhotos';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { logger } from '../../services/logger';
 import { getLoginData } from '../../services/storage';
 import { showTwoLineToast } from '../../services/toast';
@@ -73,7 +74,7 @@ const sameId = (a: unknown, b: unknown) =>
  */
 export function useUpdateKyc(onSaved: () => void) {
   const [loading, setLoading] = useState(true);
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, isRunning, run } = useSingleFlight();
   const [account, setAccount] = useState<LoginData | null>(null);
   const [record, setRecord] = useState<KycData | null>(null);
   const [countries, setCountries] = useState<readonly CountryItem[]>([]);
@@ -92,7 +93,6 @@ export function useUpdateKyc(onSaved: () => void) {
     selfie: null,
   });
   const [openDropdown, setOpenDropdown] = useState<EditorDropdown | null>(null);
-  const saveRef = useRef(false);
   const releasePhotos = useReleasedPhotos(photos);
 
   const hold = useCallback(
@@ -266,40 +266,38 @@ export function useUpdateKyc(onSaved: () => void) {
   };
 
   const save = async () => {
-    if (saveRef.current) {
+    if (isRunning()) {
       return;
     }
-    if (record?.id === undefined || record.id === null || record.id === '') {
+    const recordId = record?.id;
+    if (recordId === undefined || recordId === null || recordId === '') {
       showTwoLineToast('error', 'KYC ID not found', '');
       return;
     }
-    saveRef.current = true;
-    setSaving(true);
-    try {
-      const form = buildKycEditForm(account, record, held, photos);
-      const reply = await editKycRecord(record.id, form, account?.token ?? '');
-      if (isRecord(reply.body) && reply.body.success === true) {
-        showTwoLineToast('success', 'KYC updated successfully', '');
-        releasePhotos();
-        onSaved();
-      } else {
+    await run(async () => {
+      try {
+        const form = buildKycEditForm(account, record, held, photos);
+        const reply = await editKycRecord(recordId, form, account?.token ?? '');
+        if (isRecord(reply.body) && reply.body.success === true) {
+          showTwoLineToast('success', 'KYC updated successfully', '');
+          releasePhotos();
+          onSaved();
+        } else {
+          showTwoLineToast(
+            'error',
+            'Failed to update KYC',
+            textField(reply.body, 'message') ?? 'Please try again',
+          );
+        }
+      } catch (error) {
+        logger.error('❌ The identity record edit failed:', error);
         showTwoLineToast(
           'error',
-          'Failed to update KYC',
-          textField(reply.body, 'message') ?? 'Please try again',
+          'Error updating KYC',
+          'Please check your connection and try again',
         );
       }
-    } catch (error) {
-      logger.error('❌ The identity record edit failed:', error);
-      showTwoLineToast(
-        'error',
-        'Error updating KYC',
-        'Please check your connection and try again',
-      );
-    } finally {
-      saveRef.current = false;
-      setSaving(false);
-    }
+    });
   };
 
   return {

@@ -9,6 +9,7 @@ import {
   type KycSubmission,
 } from '../../api/writes';
 import { useReleasedPhotos } from '../../hooks/useReleasedPhotos';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { logger } from '../../services/logger';
 import { getLoginData } from '../../services/storage';
 import { useCountryList } from '../onboarding/useCountryList';
@@ -79,7 +80,7 @@ export function useVerifyIdentity(exits: WizardExits) {
   const countries = useCountryList();
   const residence = useResidenceForm(countries);
   const mutation = useVerifyKycMutation();
-  const sending = useRef(false);
+  const { isRunning, run } = useSingleFlight();
   const exitsRef = useRef(exits);
   exitsRef.current = exits;
 
@@ -176,27 +177,27 @@ export function useVerifyIdentity(exits: WizardExits) {
   };
 
   const handleSubmitKyc = () => {
-    if (sending.current) {
+    if (isRunning()) {
       return;
     }
-    sending.current = true;
     const kycPhotos: KycPhotos = { ...photos };
     const form = buildKycForm(
       submissionFields(account, card, residence.values),
       kycPhotos,
     );
     setWaiting(true);
-    mutation.mutate(form, {
-      onSuccess: () => {
+    run(async () => {
+      try {
+        await mutation.mutateAsync(form);
         // Filed: the photos are not shown again. A failure keeps them for
         // another try.
         setPhotos(NO_PHOTOS);
         setStep(3);
-      },
-      onSettled: () => {
-        sending.current = false;
+      } catch {
+        // The write hook has logged it and shown its toast.
+      } finally {
         setWaiting(false);
-      },
+      }
     });
   };
 

@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type { OtpVerificationInput } from '../../api/writes';
 import type { MessageReply, OtpVerificationReply } from '../../api/types';
 import type { ApiMutation } from '../../api/mutation';
 import type { OtpVerificationParams } from '../../navigation/navigationTypes';
 import { useCodeBoxes } from '../../hooks/useCodeBoxes';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { copyText } from '../../platform/clipboard';
 import { shownFailureText } from '../../api/failureText';
 import { useResendCountdown } from './useResendCountdown';
@@ -36,8 +37,6 @@ export function useOtpVerification(
   const [stage, setStage] = useState<Stage>('code');
   const [codeError, setCodeError] = useState('');
   const [passwordError, setPasswordError] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [resending, setResending] = useState(false);
   const [accountId, setAccountId] = useState('');
   const [accountDialogShown, setAccountDialogShown] = useState(false);
   const [verifiedCode, setVerifiedCode] = useState('');
@@ -47,14 +46,13 @@ export function useOtpVerification(
     backOnEmpty: true,
     onEdit: () => setCodeError(''),
   });
-  // Presses come faster than re-renders: these guard against a double tap.
-  const verifying = useRef(false);
-  const resendRunning = useRef(false);
+  const verifying = useSingleFlight();
+  const resending = useSingleFlight();
 
   const accountIdFlow = type === 'username';
 
   const handleOtpSubmit = async () => {
-    if (verifying.current) {
+    if (verifying.isRunning()) {
       return;
     }
     setCodeError('');
@@ -68,56 +66,52 @@ export function useOtpVerification(
       setCodeError('Please enter the complete OTP');
       return;
     }
-    verifying.current = true;
-    setBusy(true);
-    try {
-      const reply = await verify.mutateAsync(
-        accountIdFlow ? { email, otp, type: 'username' } : { email, otp },
-      );
-      if (accountIdFlow) {
-        boxes.clear();
-        const found = reply?.corbix_id;
-        if (typeof found === 'string' && found !== '') {
-          setAccountId(found);
-          setAccountDialogShown(true);
+    await verifying.run(async () => {
+      try {
+        const reply = await verify.mutateAsync(
+          accountIdFlow ? { email, otp, type: 'username' } : { email, otp },
+        );
+        if (accountIdFlow) {
+          boxes.clear();
+          const found = reply?.corbix_id;
+          if (typeof found === 'string' && found !== '') {
+            setAccountId(found);
+            setAccountDialogShown(true);
+          } else {
+            router.navigateToSignIn();
+          }
         } else {
-          router.navigateToSignIn();
+          setVerifiedCode(otp);
+          setStage('newPassword');
         }
-      } else {
-        setVerifiedCode(otp);
-        setStage('newPassword');
+        setCodeError('');
+        setPasswordError('');
+      } catch (error) {
+        setCodeError(
+          shownFailureText(error) || 'Invalid OTP. Please try again.',
+        );
+        boxes.clear();
       }
-      setCodeError('');
-      setPasswordError('');
-    } catch (error) {
-      setCodeError(shownFailureText(error) || 'Invalid OTP. Please try again.');
-      boxes.clear();
-    } finally {
-      verifying.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   const handleResendOtp = async () => {
-    if (!countdown.canResend || resendRunning.current) {
+    if (!countdown.canResend || resending.isRunning()) {
       return;
     }
     if (!email) {
       return;
     }
-    resendRunning.current = true;
-    setResending(true);
-    try {
-      // Both flows ask for a new code through the password recovery; its
-      // own step shows the success toast.
-      await resend.mutateAsync({ email });
-      countdown.start();
-    } catch {
-      // A failed resend shows nothing and may be pressed again at once.
-    } finally {
-      resendRunning.current = false;
-      setResending(false);
-    }
+    await resending.run(async () => {
+      try {
+        // Both flows ask for a new code through the password recovery; its
+        // own step shows the success toast.
+        await resend.mutateAsync({ email });
+        countdown.start();
+      } catch {
+        // A failed resend shows nothing and may be pressed again at once.
+      }
+    });
   };
 
   const copyAccountId = () => copyText(accountId);
@@ -133,9 +127,9 @@ export function useOtpVerification(
     codeError,
     passwordError,
     setPasswordError,
-    busy,
+    busy: verifying.busy,
     handleOtpSubmit,
-    resending,
+    resending: resending.busy,
     secondsLeft: countdown.secondsLeft,
     canResend: countdown.canResend,
     handleResendOtp,

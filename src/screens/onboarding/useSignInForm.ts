@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useLoginMutation } from '../../api/auth';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { clearError } from '../../store/authSlice';
 import {
@@ -24,9 +25,7 @@ export function useSignInForm() {
     password: '',
   });
   const [errors, setErrors] = useState<SignInErrors>(NO_SIGN_IN_ERRORS);
-  const [submitting, setSubmitting] = useState(false);
-  // A ref, not the state: two presses in one frame both see the old state.
-  const running = useRef(false);
+  const { busy: submitting, isRunning, run } = useSingleFlight();
 
   // Leaving the screen (replaced or reset away) drops any stored auth error.
   useEffect(
@@ -52,7 +51,7 @@ export function useSignInForm() {
 
   const { mutateAsync } = mutation;
   const onSubmitForm = useCallback(async () => {
-    if (running.current) {
+    if (isRunning()) {
       return;
     }
     setErrors(NO_SIGN_IN_ERRORS);
@@ -62,19 +61,22 @@ export function useSignInForm() {
       setErrors(found);
       return;
     }
-    running.current = true;
-    setSubmitting(true);
-    try {
-      // Sent as typed: the ID upper-cased but not trimmed, the password untouched.
-      await mutateAsync({ username: values.username, password: values.password });
-      setErrors(NO_SIGN_IN_ERRORS);
-    } catch (error) {
-      setErrors({ ...NO_SIGN_IN_ERRORS, general: classifySignInFailure(error) });
-    } finally {
-      running.current = false;
-      setSubmitting(false);
-    }
-  }, [dispatch, mutateAsync, values]);
+    await run(async () => {
+      try {
+        // Sent as typed: the ID upper-cased but not trimmed, the password untouched.
+        await mutateAsync({
+          username: values.username,
+          password: values.password,
+        });
+        setErrors(NO_SIGN_IN_ERRORS);
+      } catch (error) {
+        setErrors({
+          ...NO_SIGN_IN_ERRORS,
+          general: classifySignInFailure(error),
+        });
+      }
+    });
+  }, [dispatch, isRunning, mutateAsync, run, values]);
 
   return {
     values,

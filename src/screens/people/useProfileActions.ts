@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import { blockUser, unblockUser } from '../../api';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import type { Id } from '../../navigation/navigationTypes';
 import { showAlert } from '../../platform/alert';
 
@@ -58,55 +59,51 @@ export function useProfileActions({
   const [pending, setPending] = useState<BlockAction | null>(null);
   const [confirmVisible, setConfirmVisible] = useState(false);
   const [result, setResult] = useState<ResultDialog>(NO_RESULT);
-  const [busy, setBusy] = useState(false);
-  const inFlight = useRef(false);
+  const { busy, isRunning, run } = useSingleFlight();
 
   const runAction = useCallback(
     async (action: BlockAction) => {
-      if (inFlight.current || userId === undefined || userId === null) {
+      if (isRunning() || userId === undefined || userId === null) {
         return;
       }
-      inFlight.current = true;
-      setBusy(true);
-      try {
-        const outcome =
-          action === 'block'
-            ? await blockUser(userId)
-            : await unblockUser(userId);
-        const texts = OUTCOME_TEXT[action];
-        if (outcome.success) {
-          setResult({
-            visible: true,
-            title: 'Success',
-            message: outcome.message || texts.done,
-          });
-          onBlockStateChange?.(action === 'block');
-        } else {
+      await run(async () => {
+        try {
+          const outcome =
+            action === 'block'
+              ? await blockUser(userId)
+              : await unblockUser(userId);
+          const texts = OUTCOME_TEXT[action];
+          if (outcome.success) {
+            setResult({
+              visible: true,
+              title: 'Success',
+              message: outcome.message || texts.done,
+            });
+            onBlockStateChange?.(action === 'block');
+          } else {
+            setResult({
+              visible: true,
+              title: 'Error',
+              message: outcome.message || texts.failed,
+            });
+          }
+          onClose();
+        } catch {
           setResult({
             visible: true,
             title: 'Error',
-            message: outcome.message || texts.failed,
+            message: 'Something went wrong. Please try again.',
           });
         }
-        onClose();
-      } catch {
-        setResult({
-          visible: true,
-          title: 'Error',
-          message: 'Something went wrong. Please try again.',
-        });
-      } finally {
-        inFlight.current = false;
-        setBusy(false);
-      }
+      });
     },
-    [onBlockStateChange, onClose, userId],
+    [isRunning, onBlockStateChange, onClose, run, userId],
   );
 
   /** The block row: ask first, then run the action. */
   const handleConfirm = useCallback(
     (action: BlockAction) => {
-      if (inFlight.current) {
+      if (isRunning()) {
         return;
       }
       if (Platform.OS === 'ios') {
@@ -126,7 +123,7 @@ export function useProfileActions({
       setPending(action);
       setConfirmVisible(true);
     },
-    [runAction],
+    [isRunning, runAction],
   );
 
   /** The confirmation's button. */

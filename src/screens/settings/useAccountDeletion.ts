@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useDeletedAccountExit } from '../../api/auth';
 import { shownFailureText } from '../../api/failureText';
 import { deleteAccount, validatePassword } from '../../api';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { logger } from '../../services/logger';
 import { tr } from './translationKey';
 
@@ -39,13 +40,12 @@ export function useAccountDeletion(
   const exit = useDeletedAccountExit();
   const [password, setPasswordText] = useState('');
   const [shown, setShown] = useState(false);
-  const [validating, setValidating] = useState(false);
   const [resultLine, setResultLine] = useState('');
   const [accepted, setAccepted] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const [dialog, setDialog] = useState<ChildDialog | null>(null);
-  const checking = useRef(false);
+  const { busy: validating, isRunning, run } = useSingleFlight();
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const left = useRef(false);
 
@@ -77,41 +77,38 @@ export function useAccountDeletion(
 
   /** Delete: the password check; a second press while it runs is ignored. */
   const handleDelete = async () => {
-    if (checking.current || password === '') {
+    if (isRunning() || password === '') {
       return;
     }
-    checking.current = true;
-    setValidating(true);
-    setResultLine('');
-    try {
-      await validatePassword(password);
-      if (role === 'parent') {
-        setConfirmOpen(true);
-      } else {
-        setPasswordText('');
-        setDialog({
-          kind: 'validated',
-          message: t(
-            'Password validated successfully! You can now delete your account.',
-          ),
-        });
+    await run(async () => {
+      setResultLine('');
+      try {
+        await validatePassword(password);
+        if (role === 'parent') {
+          setConfirmOpen(true);
+        } else {
+          setPasswordText('');
+          setDialog({
+            kind: 'validated',
+            message: t(
+              'Password validated successfully! You can now delete your account.',
+            ),
+          });
+        }
+      } catch (error) {
+        const text = failureOf(error);
+        if (role === 'parent') {
+          setAccepted(false);
+          setResultLine(text);
+        } else {
+          setPasswordText('');
+          setDialog({
+            kind: 'error',
+            message: t(text || tr('Invalid password')),
+          });
+        }
       }
-    } catch (error) {
-      const text = failureOf(error);
-      if (role === 'parent') {
-        setAccepted(false);
-        setResultLine(text);
-      } else {
-        setPasswordText('');
-        setDialog({
-          kind: 'error',
-          message: t(text || tr('Invalid password')),
-        });
-      }
-    } finally {
-      checking.current = false;
-      setValidating(false);
-    }
+    });
   };
 
   type Outcome = { ok: true; message: string } | { ok: false; error: string };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getUserData } from '../../api/reads';
@@ -8,6 +8,7 @@ import {
   validatePassword,
 } from '../../api/writes';
 import { useCodeBoxes } from '../../hooks/useCodeBoxes';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { replyField, validateEmail } from './emailChangeRules';
 import { tr } from './translationKey';
 
@@ -42,8 +43,7 @@ export function useChangeEmail(role: 'parent' | 'child', goBack: () => void) {
   const [emailError, setEmailError] = useState('');
   const [currentEmail, setCurrentEmail] = useState('');
   const [dialog, setDialog] = useState<Dialog | null>(null);
-  const [checking, setChecking] = useState(false);
-  const checkRunning = useRef(false);
+  const { busy: checking, isRunning, run } = useSingleFlight();
   const sendCode = useChangeEmailOtpMutation();
   const verifyCode = useVerifyChangeEmailOtpMutation();
   const boxes = useCodeBoxes({ length: 4, backOnEmpty: true });
@@ -66,29 +66,26 @@ export function useChangeEmail(role: 'parent' | 'child', goBack: () => void) {
       setDialog(error(ct(tr('Please enter your password'))));
       return;
     }
-    if (checkRunning.current) {
+    if (isRunning()) {
       return;
     }
-    checkRunning.current = true;
-    setChecking(true);
-    try {
-      await validatePassword(password);
-      setDialog({
-        title: ct('Success'),
-        message: ct(tr('Password validated successfully!')),
-        then: 'toAddress',
-      });
-    } catch (failure) {
-      const text = noReply(failure)
-        ? t(NO_REPLY)
-        : replyField(failure, 'message');
-      setDialog(
-        error(text ? ct(text) : t('Invalid Password, please try again')),
-      );
-    } finally {
-      checkRunning.current = false;
-      setChecking(false);
-    }
+    await run(async () => {
+      try {
+        await validatePassword(password);
+        setDialog({
+          title: ct('Success'),
+          message: ct(tr('Password validated successfully!')),
+          then: 'toAddress',
+        });
+      } catch (failure) {
+        const text = noReply(failure)
+          ? t(NO_REPLY)
+          : replyField(failure, 'message');
+        setDialog(
+          error(text ? ct(text) : t('Invalid Password, please try again')),
+        );
+      }
+    });
   };
 
   const handleSendOtp = async (address: string) => {

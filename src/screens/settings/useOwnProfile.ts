@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLogoutMutation } from '../../api/auth';
 import { getKycDetails, getUpdateProfile, getUserData } from '../../api/reads';
 import type { LoginData } from '../../api/types';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { showAlert } from '../../platform/alert';
 import { logger } from '../../services/logger';
 import { getLoginData } from '../../services/storage';
@@ -37,7 +38,7 @@ export function useOwnProfile(
   const [logoutShown, setLogoutShown] = useState(false);
   const [previewShown, setPreviewShown] = useState(false);
   const { mutate: startLogout } = useLogoutMutation();
-  const lookingUp = useRef(false);
+  const { run: runLookup } = useSingleFlight();
   const onKyc = useRef(onKycAction);
   onKyc.current = onKycAction;
 
@@ -81,11 +82,7 @@ export function useOwnProfile(
 
   /** The identity row; a tap while a lookup runs is ignored. */
   const openKyc = useCallback(async () => {
-    if (lookingUp.current) {
-      return;
-    }
-    lookingUp.current = true;
-    try {
+    await runLookup(async () => {
       const id = storedUserId(login ?? (await getLoginData()));
       const action = kycRowAction(id === null ? null : await getKycDetails(id));
       if (action.kind === 'error') {
@@ -93,10 +90,8 @@ export function useOwnProfile(
       } else {
         onKyc.current(action);
       }
-    } finally {
-      lookingUp.current = false;
-    }
-  }, [login]);
+    });
+  }, [login, runLookup]);
 
   const confirmLogout = useCallback(() => {
     setLogoutShown(false);

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import type { ChildUploadStackScreenProps } from '../../navigation/navigationTypes';
 import { showAlert } from '../../platform/alert';
 import { withFileScheme, withoutFileScheme } from '../../platform/fileUri';
@@ -37,8 +38,7 @@ export function useClipTrim(
 ) {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const [trimming, setTrimming] = useState(false);
-  const running = useRef(false);
+  const { busy: trimming, isRunning, run } = useSingleFlight();
 
   const trimVideo = useCallback(
     async (clip: Clip) => {
@@ -47,38 +47,35 @@ export function useClipTrim(
         showAlert('Error', refusal);
         return;
       }
-      if (running.current || !workingUri) {
+      if (isRunning() || !workingUri) {
         return;
       }
-      running.current = true;
-      setTrimming(true);
-      try {
-        const trimmer = getVideoTrimmer();
-        if (!trimmer) {
-          throw new TrimmerMissingError('No trimmer');
+      await run(async () => {
+        try {
+          const trimmer = getVideoTrimmer();
+          if (!trimmer) {
+            throw new TrimmerMissingError('No trimmer');
+          }
+          const output = await trimmer.trimVideo(
+            withoutFileScheme(workingUri),
+            clip.start,
+            clip.end,
+          );
+          keepTemp(output, dispatch);
+          navigation.navigate('NextScreen', {
+            trimmedVideoUri: withFileScheme(output),
+            originalVideoUri: workingUri,
+            startTime: clip.start,
+            endTime: clip.end,
+            uploadData,
+          });
+        } catch (error) {
+          logger.error('✂️ Trimming failed', error);
+          showAlert('Error', trimFailureText(error));
         }
-        const output = await trimmer.trimVideo(
-          withoutFileScheme(workingUri),
-          clip.start,
-          clip.end,
-        );
-        keepTemp(output, dispatch);
-        navigation.navigate('NextScreen', {
-          trimmedVideoUri: withFileScheme(output),
-          originalVideoUri: workingUri,
-          startTime: clip.start,
-          endTime: clip.end,
-          uploadData,
-        });
-      } catch (error) {
-        logger.error('✂️ Trimming failed', error);
-        showAlert('Error', trimFailureText(error));
-      } finally {
-        running.current = false;
-        setTrimming(false);
-      }
+      });
     },
-    [dispatch, max, navigation, uploadData, workingUri],
+    [dispatch, isRunning, max, navigation, run, uploadData, workingUri],
   );
 
   return { trimming, trimVideo };

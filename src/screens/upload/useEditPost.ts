@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -7,6 +7,7 @@ import {
   updatePost,
   type PostRecord,
 } from '../../api';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import type { Id } from '../../navigation/navigationTypes';
 import {
   announcePostDeleted,
@@ -44,8 +45,8 @@ export function useEditPost(postId: Id | null | undefined, goBack: () => void) {
   const [deleting, setDeleting] = useState(false);
   const [question, setQuestion] = useState<QuestionDialog | null>(null);
   const [result, setResult] = useState<ResultDialog | null>(null);
-  // A second tap can land before the disabled buttons are drawn.
-  const running = useRef(false);
+  // One guard for both: a save and a delete never run side by side.
+  const { isRunning, run: runOnce } = useSingleFlight();
 
   const load = useCallback(async () => {
     if (!hasId(postId)) {
@@ -82,25 +83,21 @@ export function useEditPost(postId: Id | null | undefined, goBack: () => void) {
     }
   };
 
-  const run = async (
+  const run = (
     setBusy: (busy: boolean) => void,
     request: () => Promise<Outcome>,
-  ) => {
-    if (running.current) {
-      return;
-    }
-    running.current = true;
-    setBusy(true);
-    try {
-      settle(await request());
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+  ) =>
+    runOnce(async () => {
+      setBusy(true);
+      try {
+        settle(await request());
+      } finally {
+        setBusy(false);
+      }
+    });
 
   const save = () => {
-    if (!hasId(postId) || running.current) {
+    if (!hasId(postId) || isRunning()) {
       return;
     }
     if (description.trim() === '') {
@@ -141,7 +138,7 @@ export function useEditPost(postId: Id | null | undefined, goBack: () => void) {
     post,
     description,
     setDescription: (text: string) => {
-      if (!running.current) {
+      if (!isRunning()) {
         setDescription(text);
       }
     },
@@ -155,12 +152,12 @@ export function useEditPost(postId: Id | null | undefined, goBack: () => void) {
     retry: load,
     save,
     askDelete: () => {
-      if (!running.current) {
+      if (!isRunning()) {
         setQuestion(deleteQuestionDialog(t));
       }
     },
     cancel: () => {
-      if (running.current) {
+      if (isRunning()) {
         return;
       }
       if (description === loadedDescription(post)) {

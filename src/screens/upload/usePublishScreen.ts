@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { CHILD_TAB_NAVIGATOR_ID } from '../../navigation/navigationTypes';
 import { showAlert } from '../../platform/alert';
 import type { VideoHandle, VideoLoad } from '../../platform/videoTypes';
@@ -42,12 +43,11 @@ export function usePublishScreen(
   const [playing, setPlaying] = useState(true);
   const [description, setDescription] = useState('');
   const [duration, setDuration] = useState(0);
-  const [busy, setBusy] = useState(false);
   const [posted, setPosted] = useState(false);
   const [successShown, setSuccessShown] = useState(false);
   const [discardShown, setDiscardShown] = useState(false);
-  // Refs, not state: a second tap lands before React has drawn "busy".
-  const running = useRef(false);
+  const { busy, isRunning, run } = useSingleFlight();
+  // A ref, not state: a tap right after the post lands before the re-render.
   const done = useRef(false);
 
   useFocusEffect(
@@ -73,25 +73,22 @@ export function usePublishScreen(
   const { upload, discardTemps } = flow;
   const handleSave = useCallback(async () => {
     // One post per screen: after "Post Created!" another run would post twice.
-    if (running.current || done.current) {
+    if (isRunning() || done.current) {
       return;
     }
-    running.current = true;
-    setBusy(true);
-    try {
-      await upload({ description, durationSeconds: duration, title: '' });
-      done.current = true;
-      setPosted(true);
-      setSuccessShown(true);
-    } catch (error) {
-      const text = runFailureText(error);
-      logger.error('📤 Upload failed:', text);
-      showAlert('Upload Failed', text);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }, [description, duration, upload]);
+    await run(async () => {
+      try {
+        await upload({ description, durationSeconds: duration, title: '' });
+        done.current = true;
+        setPosted(true);
+        setSuccessShown(true);
+      } catch (error) {
+        const text = runFailureText(error);
+        logger.error('📤 Upload failed:', text);
+        showAlert('Upload Failed', text);
+      }
+    });
+  }, [description, duration, isRunning, run, upload]);
 
   const leave = useCallback(
     (state: typeof AFTER_POST | typeof AFTER_DISCARD) => {

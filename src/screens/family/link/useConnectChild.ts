@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { isApiError, type ApiMutation } from '../../../api';
 import { NO_CONNECTION_TEXT } from '../../../api/failureText';
 import type { MessageReply } from '../../../api/types';
 import { textField } from '../../../api/replies';
 import { useCodeBoxes } from '../../../hooks/useCodeBoxes';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 
 export const LINK_CODE_LENGTH = 6;
 
@@ -34,16 +35,14 @@ export function useConnectChild(
 ) {
   const [step, setStep] = useState<'code' | 'sent'>('code');
   const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
   const boxes = useCodeBoxes({
     length: LINK_CODE_LENGTH,
     backOnEmpty: false,
   });
-  // A second tap lands before the re-render that disables the button.
-  const sending = useRef(false);
+  const { busy, isRunning, run } = useSingleFlight();
 
   const connect = async () => {
-    if (sending.current) {
+    if (isRunning()) {
       return;
     }
     setError('');
@@ -52,23 +51,20 @@ export function useConnectChild(
       boxes.reset();
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    try {
-      const reply = await request.mutateAsync({ otp: boxes.code });
-      if (reply.success === true) {
-        setStep('sent');
-      } else {
-        setError(textField(reply, 'message') ?? 'Failed to verify OTP');
+    await run(async () => {
+      try {
+        const reply = await request.mutateAsync({ otp: boxes.code });
+        if (reply.success === true) {
+          setStep('sent');
+        } else {
+          setError(textField(reply, 'message') ?? 'Failed to verify OTP');
+          boxes.reset();
+        }
+      } catch (failure) {
+        setError(linkFailureText(failure));
         boxes.reset();
       }
-    } catch (failure) {
-      setError(linkFailureText(failure));
-      boxes.reset();
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   return { step, error, busy, boxes, connect };

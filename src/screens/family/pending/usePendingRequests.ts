@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getPendingRequests, handlePendingRequest } from '../../../api';
 import type { PendingRequestItem } from '../../../api/types';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { logger } from '../../../services/logger';
 import {
   confirmTexts,
@@ -44,7 +45,7 @@ export function usePendingRequests(): PendingRequestsState {
     useState<PendingRequestsState['answering']>(null);
   const [dialog, setDialog] = useState<DialogTexts | null>(null);
   const choice = useRef<Choice | null>(null);
-  const inFlight = useRef(false);
+  const { isRunning, run } = useSingleFlight();
   const loadTicket = useRef(0);
   const mounted = useRef(true);
 
@@ -87,48 +88,51 @@ export function usePendingRequests(): PendingRequestsState {
 
   const choose = useCallback(
     (request: PendingRequestItem, action: LinkAnswer) => {
-      if (inFlight.current) {
+      if (isRunning()) {
         return;
       }
       choice.current = { request, action };
       setDialog(confirmTexts(request, action));
     },
-    [],
+    [isRunning],
   );
 
-  const send = useCallback(async ({ request, action }: Choice) => {
-    inFlight.current = true;
-    setAnswering(request.request_id);
-    let accepted = false;
-    try {
-      accepted =
-        (await handlePendingRequest(request.request_id, action)).success ===
-        true;
-    } catch {
-      // The endpoint function reports failures in its result; anything
-      // thrown still reads as a failed answer.
-    }
-    inFlight.current = false;
-    if (!mounted.current) {
-      return;
-    }
-    setAnswering(null);
-    if (accepted) {
-      setRequests(list =>
-        list.filter(r => r.request_id !== request.request_id),
-      );
-    }
-    setDialog(outcomeTexts(action, accepted));
-  }, []);
+  const send = useCallback(
+    async ({ request, action }: Choice) => {
+      let accepted = false;
+      await run(async () => {
+        setAnswering(request.request_id);
+        try {
+          accepted =
+            (await handlePendingRequest(request.request_id, action)).success ===
+            true;
+        } catch {
+          // The endpoint function reports failures in its result; anything
+          // thrown still reads as a failed answer.
+        }
+      });
+      if (!mounted.current) {
+        return;
+      }
+      setAnswering(null);
+      if (accepted) {
+        setRequests(list =>
+          list.filter(r => r.request_id !== request.request_id),
+        );
+      }
+      setDialog(outcomeTexts(action, accepted));
+    },
+    [run],
+  );
 
   const confirmDialog = useCallback(() => {
     const chosen = choice.current;
     choice.current = null;
     setDialog(null);
-    if (chosen && !inFlight.current) {
+    if (chosen && !isRunning()) {
       send(chosen);
     }
-  }, [send]);
+  }, [isRunning, send]);
 
   const dismissDialog = useCallback(() => {
     choice.current = null;

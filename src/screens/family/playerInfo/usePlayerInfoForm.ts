@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { getPlayerInfo, updatePlayerInfo } from '../../../api';
 import { shownFailureText } from '../../../api/failureText';
 import { isRecord } from '../../../api/replies';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { logger } from '../../../services/logger';
 import {
   EMPTY_PLAYER_INFO,
@@ -41,11 +42,10 @@ type Setters = {
 export function usePlayerInfoForm(goBack: () => void) {
   const [fields, setFields] = useState<PlayerInfoFields>(EMPTY_PLAYER_INFO);
   const [loading, setLoading] = useState(true);
-  const [saving, setSaving] = useState(false);
   const [errors, setErrors] = useState<PlayerInfoErrors>({});
   const [result, setResult] = useState<ResultDialog>(NO_RESULT);
   const [discardShown, setDiscardShown] = useState(false);
-  const savingNow = useRef(false);
+  const { busy: saving, isRunning, run } = useSingleFlight();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -89,7 +89,7 @@ export function usePlayerInfoForm(goBack: () => void) {
   }, []);
 
   const save = useCallback(async () => {
-    if (savingNow.current) {
+    if (isRunning()) {
       return;
     }
     const found = validatePlayerInfo(fields);
@@ -97,13 +97,10 @@ export function usePlayerInfoForm(goBack: () => void) {
     if (Object.keys(found).length > 0) {
       return;
     }
-    savingNow.current = true;
-    setSaving(true);
-    let shown: ResultDialog;
-    try {
-      const reply = await updatePlayerInfo(playerInfoBody(fields));
-      shown =
-        reply?.success === true
+    const shown = await run(async (): Promise<ResultDialog> => {
+      try {
+        const reply = await updatePlayerInfo(playerInfoBody(fields));
+        return reply?.success === true
           ? {
               visible: true,
               title: 'Success',
@@ -119,22 +116,20 @@ export function usePlayerInfoForm(goBack: () => void) {
                   : 'Failed to update profile',
               kind: 'error',
             };
-    } catch (error) {
-      logger.warn('🧩 Player information not saved');
-      shown = {
-        visible: true,
-        title: 'Error',
-        message: shownFailureText(error) || 'Server error occurred',
-        kind: 'error',
-      };
-    } finally {
-      savingNow.current = false;
-    }
-    if (mounted.current) {
-      setSaving(false);
+      } catch (error) {
+        logger.warn('🧩 Player information not saved');
+        return {
+          visible: true,
+          title: 'Error',
+          message: shownFailureText(error) || 'Server error occurred',
+          kind: 'error',
+        };
+      }
+    });
+    if (shown !== undefined && mounted.current) {
       setResult(shown);
     }
-  }, [fields]);
+  }, [fields, isRunning, run]);
 
   /** The result dialog's button: after a success it also goes back. */
   const confirmResult = useCallback(() => {

@@ -7,6 +7,7 @@ import type {
   ChildPrivacySettings,
   ProfileVisibility,
 } from '../../../api/types';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import type { Id } from '../../../navigation/navigationTypes';
 import { showAlert } from '../../../platform/alert';
 import { showShortToast } from '../../../platform/shortToast';
@@ -25,8 +26,7 @@ export function useChildPrivacy(childId: Id | undefined, leave: () => void) {
   const [loading, setLoading] = useState(childId !== undefined);
   const [loadFailed, setLoadFailed] = useState(false);
   const [changed, setChanged] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  const { busy: saving, isRunning, run } = useSingleFlight();
   const latest = useRef(settings);
   latest.current = settings;
 
@@ -66,14 +66,15 @@ export function useChildPrivacy(childId: Id | undefined, leave: () => void) {
   }, []);
 
   const save = useCallback(async () => {
-    if (childId === undefined || loadFailed || savingRef.current) {
+    if (childId === undefined || loadFailed || isRunning()) {
       return;
     }
-    savingRef.current = true;
-    setSaving(true);
-    const result = await updateChildProfileSettings(childId, latest.current);
-    savingRef.current = false;
-    setSaving(false);
+    const result = await run(() =>
+      updateChildProfileSettings(childId, latest.current),
+    );
+    if (result === undefined) {
+      return;
+    }
     if (!result.success) {
       showAlert(t('error'), t('failed_to_update_settings'));
       return;
@@ -85,7 +86,7 @@ export function useChildPrivacy(childId: Id | undefined, leave: () => void) {
     }
     setChanged(false);
     leave();
-  }, [childId, leave, loadFailed, t]);
+  }, [childId, isRunning, leave, loadFailed, run, t]);
 
   return {
     settings,

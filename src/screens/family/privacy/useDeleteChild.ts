@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { deleteChildAccount, useValidatePasswordMutation } from '../../../api';
 import { textField } from '../../../api/replies';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import type { Id } from '../../../navigation/navigationTypes';
 import { markChildrenListStale } from './childrenListState';
 
@@ -17,23 +18,8 @@ export function useDeleteChild(childId: Id | undefined) {
   const [error, setError] = useState('');
   const [result, setResult] = useState('');
   const [confirming, setConfirming] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [deleted, setDeleted] = useState(false);
-  const busyRef = useRef(false);
-
-  const run = async (work: () => Promise<void>) => {
-    if (busyRef.current) {
-      return;
-    }
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await work();
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  };
+  const { busy, run } = useSingleFlight();
 
   const check = () =>
     run(async () => {

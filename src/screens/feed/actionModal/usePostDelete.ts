@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { deletePostRequest, getAuthToken, isAcceptedReply } from '../../../api';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { showAlert } from '../../../platform/alert';
 import type { PostId } from './useCommentsSheet';
 
@@ -24,56 +25,53 @@ export function usePostDelete(
 ) {
   const { t } = useTranslation();
   const [pendingId, setPendingId] = useState<PostId | null>(null);
-  const [deleting, setDeleting] = useState(false);
-  const running = useRef(false);
+  const { busy: deleting, isRunning, run } = useSingleFlight();
   const done = useRef(onPostDeleted);
   done.current = onPostDeleted;
 
   const ask = useCallback(() => {
     if (
-      !running.current &&
+      !isRunning() &&
       postId !== null &&
       postId !== undefined &&
       postId !== ''
     ) {
       setPendingId(postId);
     }
-  }, [postId]);
+  }, [isRunning, postId]);
   const cancel = useCallback(() => {
-    if (!running.current) {
+    if (!isRunning()) {
       setPendingId(null);
     }
-  }, []);
+  }, [isRunning]);
 
   const confirm = useCallback(async () => {
     const id = pendingId;
-    if (id === null || running.current) {
+    if (id === null || isRunning()) {
       return;
     }
-    running.current = true;
-    setDeleting(true);
     const fail = (text: string | undefined) =>
       showAlert(t('Error'), text || t('Something went wrong'));
-    try {
-      const token = await getAuthToken();
-      if (!token) {
-        fail('Unauthorized');
-        return;
+    await run(async () => {
+      try {
+        const token = await getAuthToken();
+        if (!token) {
+          fail('Unauthorized');
+          return;
+        }
+        const reply = await deletePostRequest(id, token);
+        if (!isAcceptedReply(reply)) {
+          fail(messageOf(reply.body) ?? 'Delete failed');
+          return;
+        }
+        done.current?.(id);
+      } catch (error) {
+        fail(error instanceof Error ? error.message : undefined);
+      } finally {
+        setPendingId(null);
       }
-      const reply = await deletePostRequest(id, token);
-      if (!isAcceptedReply(reply)) {
-        fail(messageOf(reply.body) ?? 'Delete failed');
-        return;
-      }
-      done.current?.(id);
-    } catch (error) {
-      fail(error instanceof Error ? error.message : undefined);
-    } finally {
-      running.current = false;
-      setDeleting(false);
-      setPendingId(null);
-    }
-  }, [pendingId, t]);
+    });
+  }, [isRunning, pendingId, run, t]);
 
   return { confirmShown: pendingId !== null, deleting, ask, cancel, confirm };
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { deviceStore } from '../../../services/deviceStore';
 import { loadAndChangeLanguage } from '../../../services/i18n';
 import {
@@ -17,9 +18,7 @@ import { STORAGE_KEYS } from '../../../services/storageKeys';
  */
 export function useLanguageChoice(onDone: () => void) {
   const [selected, setSelected] = useState<Language>(DEFAULT_LANGUAGE);
-  const [busy, setBusy] = useState(false);
-  // Two taps in one frame both see busy false; the ref does not.
-  const running = useRef(false);
+  const { busy, isRunning, run } = useSingleFlight();
   // A row tapped before the stored code is read wins over that code.
   const picked = useRef(false);
 
@@ -33,41 +32,40 @@ export function useLanguageChoice(onDone: () => void) {
           setSelected(stored);
         }
       })
-      .catch(error => logger.warn('🌍 Could not read the stored language:', error));
+      .catch(error =>
+        logger.warn('🌍 Could not read the stored language:', error),
+      );
     return () => {
       alive = false;
     };
   }, []);
 
-  const handleLanguageSelect = useCallback((language: Language) => {
-    if (!running.current) {
-      picked.current = true;
-      setSelected(language);
-    }
-  }, []);
+  const handleLanguageSelect = useCallback(
+    (language: Language) => {
+      if (!isRunning()) {
+        picked.current = true;
+        setSelected(language);
+      }
+    },
+    [isRunning],
+  );
 
   const handleContinue = useCallback(async () => {
-    if (running.current) {
-      return;
-    }
-    running.current = true;
-    setBusy(true);
-    try {
-      await loadAndChangeLanguage(selected.code);
-      await deviceStore.setItem(STORAGE_KEYS.selectedLanguage, selected.code);
-      await deviceStore.setItem(STORAGE_KEYS.languageSelected, 'true');
-      onDone();
-    } catch (error) {
-      logger.warn(`🌍 Could not switch to "${selected.code}":`, error);
-      Alert.alert(
-        'Language Error',
-        `Failed to load ${selected.title} language. Please try again.`,
-      );
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }, [onDone, selected]);
+    await run(async () => {
+      try {
+        await loadAndChangeLanguage(selected.code);
+        await deviceStore.setItem(STORAGE_KEYS.selectedLanguage, selected.code);
+        await deviceStore.setItem(STORAGE_KEYS.languageSelected, 'true');
+        onDone();
+      } catch (error) {
+        logger.warn(`🌍 Could not switch to "${selected.code}":`, error);
+        Alert.alert(
+          'Language Error',
+          `Failed to load ${selected.title} language. Please try again.`,
+        );
+      }
+    });
+  }, [onDone, run, selected]);
 
   return { selected, busy, handleLanguageSelect, handleContinue };
 }
