@@ -38,7 +38,7 @@ export interface ProfileUpdate {
  * The profile as multipart parts, in the order the backend reads them. A URL
  * is the photo as it was; anything else is a new local file.
  */
-export function buildProfileForm(
+function buildProfileForm(
   profile: ProfileUpdate,
   os: string = Platform.OS,
 ): FormData {
