@@ -24,7 +24,9 @@ function SignInProbe() {
         testID="submit"
         disabled={mutation.isPending}
         onPress={() =>
-          mutation.mutateAsync({ username: 'AB12', password: 'pw' }).catch(() => undefined)
+          mutation
+            .mutateAsync({ username: 'AB12', password: 'pw' })
+            .catch(() => undefined)
         }
       />
       {showSuspendedModal && (
@@ -44,9 +46,18 @@ function LogoutProbe() {
 describe('sign-in operation', () => {
   it('holds the routing back while the suspension notice is up', async () => {
     server.queue({
-      body: { token: 't', user: { user_id: 3, vel_user_type: 'child', user_suspend_reqst: 'pending' } },
+      body: {
+        token: 't',
+        user: {
+          user_id: 3,
+          vel_user_type: 'child',
+          user_suspend_reqst: 'pending',
+        },
+      },
     });
-    const { stack } = renderRootStack({ CorbixQ4VSignIn: SignInProbe }, ['CorbixQ4VSignIn']);
+    const { stack } = renderRootStack({ CorbixQ4VSignIn: SignInProbe }, [
+      'CorbixQ4VSignIn',
+    ]);
     fireEvent.press(screen.getByTestId('submit'));
     await screen.findByTestId('notice-ok');
     expect(stack()).toEqual(['CorbixQ4VSignIn']);
@@ -58,10 +69,14 @@ describe('sign-in operation', () => {
   it('replaces the sign-in screen for an approved parent after fetching the status', async () => {
     server.setHandler(req =>
       req.path === '/api/auth/login'
-        ? { body: { token: 't', user: { user_id: 9, vel_user_type: 'Parent' } } }
+        ? {
+            body: { token: 't', user: { user_id: 9, vel_user_type: 'Parent' } },
+          }
         : { body: { id: 1, status: 'Approved' } },
     );
-    const { stack } = renderRootStack({ CorbixQ4VSignIn: SignInProbe }, ['CorbixQ4VSignIn']);
+    const { stack } = renderRootStack({ CorbixQ4VSignIn: SignInProbe }, [
+      'CorbixQ4VSignIn',
+    ]);
     fireEvent.press(screen.getByTestId('submit'));
     await findRoute('ParentDashboard');
     expect(stack()).toEqual(['ParentDashboard']);
@@ -74,10 +89,10 @@ describe('log-out operation', () => {
   it('resets the root stack to sign-in from any screen, signed out', async () => {
     await deviceStore.setItem('authToken', 'tok');
     server.queue({ body: { success: true } });
-    const { stack } = renderRootStack(
-      { ChildPreCheck: LogoutProbe },
-      ['CorbixQ4VEntry', 'ChildPreCheck'],
-    );
+    const { stack } = renderRootStack({ ChildPreCheck: LogoutProbe }, [
+      'CorbixQ4VEntry',
+      'ChildPreCheck',
+    ]);
     fireEvent.press(screen.getByTestId('logout'));
     await findRoute('CorbixQ4VSignIn');
     expect(stack()).toEqual(['CorbixQ4VSignIn']);

@@ -1,56 +1,25 @@
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import type { RootNavigation } from '../navigation/navigationTypes';
+import { handleUserNavigation, rootRouter } from '../app/signInRouting';
 import { useAppDispatch } from '../store';
 import {
   completeLogin,
   endDeletedAccountSession,
-  handleUserNavigation as routeAfterSignIn,
   performLogout,
   requestLogin,
   type Credentials,
-  type RootRouter,
 } from './authFlow';
 import type { ApiError } from './client';
 import { useApiMutation } from './mutation';
-import { getKycDetails } from './reads';
 import type { LoginData, LoginUser } from './types';
 
-/**
- * The root stack's verbs from any screen: replace acts on the screen's own
- * (root) stack; reset walks up to the outermost navigator, so a log-out
- * from inside a tab shell still leaves the root stack with one route.
+/*
+ * The sign-in and log-out hooks: the flows of authFlow.ts wired to React,
+ * routing on the root stack through the app's sign-in routing.
  */
-function rootRouter(navigation: RootNavigation): RootRouter {
-  const root = (): NavigationProp<ParamListBase> => {
-    let current: NavigationProp<ParamListBase> = navigation;
-    for (
-      let parent = current.getParent();
-      parent;
-      parent = parent.getParent()
-    ) {
-      current = parent;
-    }
-    return current;
-  };
-  return {
-    replace: route => navigation.replace(route),
-    reset: route => root().reset({ index: 0, routes: [{ name: route }] }),
-  };
-}
 
-/** Routes a fresh sign-in by account kind; the identity status is fetched anew. */
-export function handleUserNavigation(
-  user: LoginUser | null | undefined,
-  navigation: RootNavigation,
-): Promise<void> {
-  return routeAfterSignIn(user, rootRouter(navigation), getKycDetails);
-}
+type RootNavigation = Parameters<typeof rootRouter>[0];
 
 /**
  * Sign-in: `mutation` runs the request and, on success, stores the sign-in,

@@ -9,18 +9,13 @@ import {
   initSocket,
   isSocketConnected,
 } from '../services/chatSocket';
+import { accountOfKind as user, fakeRouter } from '../../test/fakeRouter';
 import { deviceStore } from '../services/deviceStore';
 import { getLoginData } from '../services/storage';
+import { routeAfterSignIn } from '../app/signInRouting';
 import { createAppStore } from '../store';
-import {
-  completeLogin,
-  handleUserNavigation,
-  performLogout,
-  requestLogin,
-  type RootRouter,
-} from './authFlow';
+import { completeLogin, performLogout, requestLogin } from './authFlow';
 import { getAuthToken, setAuthToken } from './client';
-import type { LoginUser } from './types';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -28,20 +23,6 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => server.reset());
-
-function fakeRouter() {
-  const calls: string[] = [];
-  const router: RootRouter = {
-    replace: route => calls.push(`replace ${route}`),
-    reset: route => calls.push(`reset ${route}`),
-  };
-  return { router, calls };
-}
-
-const user = (kind: string | null): LoginUser => ({
-  user_id: 5,
-  vel_user_type: kind,
-});
 
 describe('sign-in request', () => {
   it('sends the fields in order, the stored push token, and no bearer token', async () => {
@@ -80,7 +61,7 @@ describe('sign-in request', () => {
     const reply = await requestLogin({ username: 'A', password: 'b' });
     expect(reply.user).toEqual({ user_id: 5 });
     const { router, calls } = fakeRouter();
-    await handleUserNavigation(reply.user, router, async () => null);
+    await routeAfterSignIn(reply.user, router, async () => null);
     expect(calls).toEqual(['reset CreateAccountOld']);
   });
 
@@ -113,59 +94,6 @@ describe('completing a sign-in', () => {
       type: 'success',
       text1: 'Login successful!',
     });
-  });
-});
-
-describe('routing after sign-in', () => {
-  const kyc = (status: string | null) => async () =>
-    status === null ? null : { status };
-  const failing = async () => {
-    throw new Error('offline');
-  };
-
-  it.each([
-    [
-      'parent, approved',
-      user('parent'),
-      kyc('approved'),
-      'replace ParentDashboard',
-    ],
-    [
-      'Parent, APPROVED',
-      user('Parent'),
-      kyc('APPROVED'),
-      'replace ParentDashboard',
-    ],
-    [
-      'PARENT, pending',
-      user('PARENT'),
-      kyc('pending'),
-      'replace VerifyIdentity',
-    ],
-    [
-      'parent, rejected',
-      user('parent'),
-      kyc('rejected'),
-      'replace VerifyIdentity',
-    ],
-    ['parent, no record', user('parent'), kyc(null), 'replace VerifyIdentity'],
-    ['parent, fetch fails', user('parent'), failing, 'replace VerifyIdentity'],
-    [
-      'parent inside a longer kind',
-      user('childparent'),
-      kyc('approved'),
-      'replace ParentDashboard',
-    ],
-    ['child', user('Child'), kyc(null), 'replace ChildPreCheck'],
-    ['scout', user('SCOUT'), kyc(null), 'reset AccountForScout'],
-    ['empty kind', user(''), kyc(null), 'reset CreateAccountOld'],
-    ['no kind', user(null), kyc(null), 'reset CreateAccountOld'],
-    ['no user', null, kyc(null), 'reset CreateAccountOld'],
-    ['unknown kind', user('coach'), kyc(null), 'replace CorbixQ4VSignIn'],
-  ])('%s', async (_name, account, fetchKyc, expected) => {
-    const { router, calls } = fakeRouter();
-    await handleUserNavigation(account, router, fetchKyc);
-    expect(calls).toEqual([expected]);
   });
 });
 

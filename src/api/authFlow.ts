@@ -1,7 +1,7 @@
 import { ApiError, apiClient, getAuthToken, setAuthToken } from './client';
 import { formText } from './encodings';
 import { acceptedBody, isRecord } from './replies';
-import type { LoginData, LoginUser } from './types';
+import type { LoginData } from './types';
 import { device } from '../platform/device';
 import { endSession } from '../services/sessionEnd';
 import { deviceStore } from '../services/deviceStore';
@@ -18,8 +18,9 @@ import type { AppDispatch } from '../store';
 import { loginSuccess, logoutSuccess } from '../store/authSlice';
 
 /*
- * Sign-in, the routing that follows it, and log out, as plain functions so
- * tests drive them directly; the hooks in auth.ts wire them to React.
+ * Sign-in and log out, as plain functions so tests drive them directly;
+ * the hooks in auth.ts wire them to React, and the routing after a sign-in
+ * is the app's (src/app/signInRouting.ts).
  */
 
 /** The navigation verbs these flows use, on the root stack. */
@@ -40,11 +41,6 @@ export interface Credentials {
   username: string;
   password: string;
 }
-
-/** Reads a user's identity record; null when there is none or it failed. */
-export type KycFetcher = (
-  userId: LoginUser['user_id'],
-) => Promise<{ status?: unknown } | null>;
 
 /*
  * Counts sign-ins begun on this device, so a log-out whose reply comes back
@@ -124,38 +120,6 @@ export async function completeLogin(
   );
   await saveLoginData(reply);
   showToast('success', 'Login successful!');
-}
-
-/** Where a fresh sign-in leads, by account kind and the current identity status. */
-export async function handleUserNavigation(
-  user: LoginUser | null | undefined,
-  router: RootRouter,
-  fetchKyc: KycFetcher,
-): Promise<void> {
-  const kind = user?.vel_user_type;
-  if (!user || !kind) {
-    router.reset('CreateAccountOld');
-    return;
-  }
-  const lower = kind.toLowerCase();
-  if (lower.includes('parent')) {
-    let status = '';
-    try {
-      const record = await fetchKyc(user.user_id);
-      status = String(record?.status ?? '').toLowerCase();
-    } catch (error) {
-      logger.error('🪪 Identity status unavailable:', error);
-    }
-    router.replace(
-      status === 'approved' ? 'ParentDashboard' : 'VerifyIdentity',
-    );
-  } else if (lower.includes('child')) {
-    router.replace('ChildPreCheck');
-  } else if (lower.includes('scout')) {
-    router.reset('AccountForScout');
-  } else {
-    router.replace('CorbixQ4VSignIn');
-  }
 }
 
 /**

@@ -7,6 +7,7 @@ import { appendFilePart, type FilePart } from '../platform/formFile';
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 export const JSON_CONTENT_TYPE = 'application/json';
+export const JSON_HEADERS = { 'Content-Type': JSON_CONTENT_TYPE };
 export const MULTIPART_CONTENT_TYPE = 'multipart/form-data';
 
 export type FormValue = string | number | boolean | null | undefined;
@@ -84,3 +85,7 @@ export function multipart(parts: MultipartPart[]): FormData {
 export function pathSegment(value: string | number): string {
   return encodeURIComponent(String(value));
 }
+
+/** Paging values written into a path, escaped like any other value. */
+export const pageQuery = (page: number | string, limit: number | string) =>
+  `page=${pathSegment(page)}&limit=${pathSegment(limit)}`;

@@ -1,6 +1,6 @@
 import { isApiError } from './client';
 import { isRefusalError, textField } from './replies';
-import { ActionFailure } from './writeFunctions';
+import { ActionFailure } from './send';
 
 /*
  * What a screen shows for a failed request. The transport's own texts

@@ -10,34 +10,30 @@ import {
 import { setAuthToken } from './client';
 import {
   fetchChildrenList,
-  fetchSelectOptionData,
   getChildDashboard,
-  getCitiesByState,
-  getCountries,
   getMyChildrenData,
   getPendingRequests,
   getPlayerInfo,
   getSingleChildData,
-  getStatesByCountry,
+} from './family';
+import {
+  fetchSelectOptionData,
   getUpdateProfile,
   getUserData,
-} from './reads';
+} from './account';
+import { getCitiesByState, getCountries, getStatesByCountry } from './places';
+import { fetchComments, getCommentsByPostId } from './comments';
+import { fetchScoutProfile, fetchScoutsList } from './scouts';
 import {
-  fetchComments,
-  fetchScoutProfile,
-  fetchScoutsList,
   getAllChildPosts,
   getAllChildrenPosts,
-  getBlockedUsers,
-  getChatLists,
-  getChildFeeds,
   getChildPosts,
-  getCommentsByPostId,
-  getMessages,
-  getNotifications,
   getPostById,
-  searchPlayers,
-} from './readsSocial';
+} from './posts';
+import { getBlockedUsers, searchPlayers } from './people';
+import { getChatLists, getMessages } from './chat';
+import { getChildFeeds } from './feeds';
+import { getNotifications } from './notifications';
 
 /*
  * Every list the app reads, from the backend and from the device, given

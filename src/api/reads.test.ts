@@ -4,45 +4,44 @@ import { startTestServer, type TestServer } from '../../test/httpServer';
 import { capturedLogs } from '../../test/logCapture';
 import { deviceStore } from '../services/deviceStore';
 import { setAuthToken } from './client';
-import { updatePost } from './updates';
-import { reportComment } from './writeFunctions';
+import { updatePost } from './posts';
+import { reportComment } from './reports';
 import {
   fetchChildDetail,
   fetchChildProfile,
   fetchChildrenList,
-  fetchChildSetting,
-  fetchParentSetting,
-  fetchSelectOptionData,
   getChildDashboard,
-  getCitiesByState,
-  getCountries,
-  getCountryByCode,
-  getKycDetails,
   getMyChildrenData,
   getPendingRequests,
   getPlayerInfo,
   getSingleChildData,
-  getStatesByCountry,
+} from './family';
+import { fetchChildSetting, fetchParentSetting } from './accountSettings';
+import {
+  fetchSelectOptionData,
   getUpdateProfile,
   getUserData,
   getUserProfile,
-} from './reads';
+} from './account';
 import {
-  fetchComments,
-  fetchScoutProfile,
-  fetchScoutsList,
+  getCitiesByState,
+  getCountries,
+  getCountryByCode,
+  getStatesByCountry,
+} from './places';
+import { getKycDetails } from './identity';
+import { fetchComments, getCommentsByPostId } from './comments';
+import { fetchScoutProfile, fetchScoutsList } from './scouts';
+import {
   getAllChildPosts,
   getAllChildrenPosts,
-  getBlockedUsers,
-  getChatLists,
-  getChildFeeds,
   getChildPosts,
-  getCommentsByPostId,
-  getMessages,
-  getNotifications,
   getPostById,
-  searchPlayers,
-} from './readsSocial';
+} from './posts';
+import { getBlockedUsers, searchPlayers } from './people';
+import { getChatLists, getMessages } from './chat';
+import { getChildFeeds } from './feeds';
+import { getNotifications } from './notifications';
 
 let server: TestServer;
 beforeAll(async () => {

@@ -5,50 +5,46 @@ import { createQueryWrapper } from '../../test/queryWrapper';
 import { deviceStore } from '../services/deviceStore';
 import * as toast from '../services/toast';
 import { ApiError, setAuthToken } from './client';
-import { isAcceptedReply } from './directRequests';
+import { isAcceptedReply } from './directRequest';
 import { shownFailureText } from './failureText';
-import {
-  fetchChildProfile,
-  fetchChildSetting,
-  fetchParentSetting,
-} from './reads';
+import { fetchChildProfile } from './family';
+import { fetchChildSetting, fetchParentSetting } from './accountSettings';
 import { isRefusalError } from './replies';
 import {
   changePassword,
   updateChildNotificationSettings,
-  updateChildProfileSettings,
   updateNotificationSettings,
   updateUserProfile,
-} from './updates';
+} from './accountSettings';
+import { updateChildProfileSettings } from './family';
+import { ActionFailure } from './send';
+import { blockUser, unblockUser } from './people';
 import {
-  ActionFailure,
-  blockUser,
   deleteAccount,
   deleteChildAccount,
-  deleteComment,
-  handlePendingRequest,
-  likePost,
-  reportComment,
-  reportPost,
-  reportUser,
   submitParentData,
   submitUserData,
-  unblockUser,
-} from './writeFunctions';
+} from './account';
+import { deleteComment } from './comments';
+import { handlePendingRequest } from './family';
+import { likePost } from './likes';
+import { reportComment, reportPost, reportUser } from './reports';
 import {
   useChangeEmailOtpMutation,
+  useValidatePasswordMutation,
+  useVerifyChangeEmailOtpMutation,
+  validatePassword,
+} from './accountSettings';
+import {
   useChildSignupMutation,
   useForgotPasswordMutation,
   useForgotUsernameMutation,
   useOtpVerificationMutation,
   useParentSignupMutation,
   useResetPasswordMutation,
-  useRespondRequestMutation,
-  useValidatePasswordMutation,
-  useVerifyChangeEmailOtpMutation,
-  useVerifyKycMutation,
-  validatePassword,
-} from './writes';
+} from './authForms';
+import { useRespondRequestMutation } from './family';
+import { useVerifyKycMutation } from './identityForms';
 
 let server: TestServer;
 beforeAll(async () => {

@@ -213,3 +213,9 @@ export async function bodyOr<T, F>(path: string, fallback: F): Promise<T | F> {
     return fallback;
   }
 }
+
+/** The reply body when it is a record, else null; never raises. */
+export async function recordOr<T>(path: string): Promise<T | null> {
+  const body = await bodyOr<unknown, null>(path, null);
+  return isRecord(body) ? (body as T) : null;
+}

@@ -7,17 +7,15 @@ import { ApiError } from './client';
 import {
   changeLanguage,
   changePassword,
-  editMessage,
-  readNotification,
   updateChildNotificationSettings,
-  updateChildProfileSettings,
-  updateKycDetails,
-  updateKycInfo,
   updateNotificationSettings,
-  updatePlayerInfo,
-  updatePost,
   updateUserProfile,
-} from './updates';
+} from './accountSettings';
+import { editMessage } from './chat';
+import { readNotification } from './notifications';
+import { updateChildProfileSettings, updatePlayerInfo } from './family';
+import { updateKycDetails, updateKycInfo } from './identityForms';
+import { updatePost } from './posts';
 
 let server: TestServer;
 beforeAll(async () => {

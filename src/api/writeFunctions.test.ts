@@ -1,24 +1,20 @@
 import { startTestServer, type TestServer } from '../../test/httpServer';
 import { setAuthToken } from './client';
+import { ActionFailure } from './send';
+import { addPostView } from './views';
+import { blockUser, unblockUser } from './people';
 import {
-  ActionFailure,
-  addPostView,
-  blockUser,
   deleteAccount,
   deleteChildAccount,
-  deleteComment,
-  deleteMessage,
-  deletePost,
-  handlePendingRequest,
-  likePost,
-  postComment,
-  reportComment,
-  reportPost,
-  reportUser,
   submitParentData,
   submitUserData,
-  unblockUser,
-} from './writeFunctions';
+} from './account';
+import { deleteComment, postComment } from './comments';
+import { deleteMessage } from './chat';
+import { deletePost } from './posts';
+import { handlePendingRequest } from './family';
+import { likePost } from './likes';
+import { reportComment, reportPost, reportUser } from './reports';
 
 let server: TestServer;
 beforeAll(async () => {

@@ -5,24 +5,26 @@ import { capturedLogs } from '../../test/logCapture';
 import { createQueryWrapper } from '../../test/queryWrapper';
 import * as toast from '../services/toast';
 import { ApiError, setAuthToken } from './client';
+import { buildKycForm, useVerifyKycMutation } from './identityForms';
 import {
-  buildKycForm,
   useChangeEmailOtpMutation,
-  useChildSignupMutation,
-  useConfirmUploadMutation,
-  useForgotPasswordMutation,
-  useForgotUsernameMutation,
-  useGenerateUploadUrlMutation,
-  useOtpVerificationMutation,
-  useParentSignupMutation,
-  useRequestChildMutation,
-  useResetPasswordMutation,
-  useRespondRequestMutation,
-  useUploadCoverMutation,
   useValidatePasswordMutation,
   useVerifyChangeEmailOtpMutation,
-  useVerifyKycMutation,
-} from './writes';
+} from './accountSettings';
+import {
+  useChildSignupMutation,
+  useForgotPasswordMutation,
+  useForgotUsernameMutation,
+  useOtpVerificationMutation,
+  useParentSignupMutation,
+  useResetPasswordMutation,
+} from './authForms';
+import {
+  useConfirmUploadMutation,
+  useGenerateUploadUrlMutation,
+  useUploadCoverMutation,
+} from './upload';
+import { useRequestChildMutation, useRespondRequestMutation } from './family';
 
 let server: TestServer;
 beforeAll(async () => {

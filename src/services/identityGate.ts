@@ -1,4 +1,4 @@
-import type { UserDataResult } from '../api/reads';
+import type { UserDataResult } from '../api/account';
 
 const CLOSED_STATUSES = new Set(['pending', 'rejected']);
 

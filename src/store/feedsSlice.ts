@@ -4,8 +4,8 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
-import { getChildFeeds, type ChildFeedsResult } from '../api/readsSocial';
-import { addPostView } from '../api/writeFunctions';
+import { getChildFeeds, type ChildFeedsResult } from '../api/feeds';
+import { addPostView } from '../api/views';
 
 /** The page size of the home feed, for loads and count refreshes alike. */
 export const FEED_PAGE_SIZE = 5;

@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { getUserData } from '../api/reads';
+import { getUserData } from '../api/account';
 import type { UserData, UserDataUser } from '../api/types';
 
 /** The account's `user` record, or the whole reply when it has none. */

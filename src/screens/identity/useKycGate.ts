@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getKycDetails } from '../../api/reads';
-import { useValidatePasswordMutation } from '../../api/writes';
+import { getKycDetails } from '../../api/identity';
+import { useValidatePasswordMutation } from '../../api/accountSettings';
 import { device } from '../../platform/device';
 import { showAlert } from '../../platform/alert';
 import { showShortToast } from '../../platform/shortToast';

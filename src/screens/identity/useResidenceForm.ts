@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { getCitiesByState, getStatesByCountry } from '../../api/reads';
+import { getCitiesByState, getStatesByCountry } from '../../api/places';
 import type { CityItem, CountryItem, StateItem } from '../../api/types';
 import type { DropdownEntry } from '../../components/SearchableDropdown';
 import type { PhoneValue } from '../../components/PhoneNumberInput';

@@ -1,12 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { editKycRecord } from '../../api/directRequests';
-import {
-  getCitiesByState,
-  getCountries,
-  getKycDetails,
-  getStatesByCountry,
-} from '../../api/reads';
+import { editKycRecord } from '../../api/identityForms';
+import { getCitiesByState, getCountries, getStatesByCountry } from '../../api/places';
+import { getKycDetails } from '../../api/identity';
 import { isRecord, textField } from '../../api/replies';
 import type {
   CityItem,

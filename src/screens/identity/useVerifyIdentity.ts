@@ -1,13 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getKycDetails } from '../../api/reads';
+import { getKycDetails } from '../../api/identity';
 import type { LoginData } from '../../api/types';
-import {
-  buildKycForm,
-  useVerifyKycMutation,
-  type KycPhotos,
-  type KycSubmission,
-} from '../../api/writes';
+import { buildKycForm, useVerifyKycMutation, type KycPhotos, type KycSubmission } from '../../api/identityForms';
 import { useReleasedPhotos } from '../../hooks/useReleasedPhotos';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { logger } from '../../services/logger';

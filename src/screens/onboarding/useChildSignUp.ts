@@ -2,10 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { z } from 'zod';
 
-import {
-  useChildSignupMutation,
-  type ChildSignupInput,
-} from '../../api/writes';
+import { useChildSignupMutation, type ChildSignupInput } from '../../api/authForms';
 import { useFormChecks } from '../../hooks/useFormChecks';
 import {
   childNameChecks,

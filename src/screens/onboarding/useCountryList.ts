@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getCountries } from '../../api/reads';
+import { getCountries } from '../../api/places';
 import type { CountryItem } from '../../api/types';
 
 /**

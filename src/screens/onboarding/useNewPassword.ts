@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { z } from 'zod';
 
-import type { ResetPasswordInput } from '../../api/writes';
+import type { ResetPasswordInput } from '../../api/authForms';
 import type { MessageReply } from '../../api/types';
 import type { ApiMutation } from '../../api/mutation';
 import { charCount, useFormChecks } from '../../hooks/useFormChecks';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { OtpVerificationInput } from '../../api/writes';
+import type { OtpVerificationInput } from '../../api/authForms';
 import type { MessageReply, OtpVerificationReply } from '../../api/types';
 import type { ApiMutation } from '../../api/mutation';
 import type { OtpVerificationParams } from '../../navigation/navigationTypes';

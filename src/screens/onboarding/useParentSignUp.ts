@@ -3,10 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { z } from 'zod';
 
 import type { CountryItem } from '../../api/types';
-import {
-  useParentSignupMutation,
-  type ParentSignupInput,
-} from '../../api/writes';
+import { useParentSignupMutation, type ParentSignupInput } from '../../api/authForms';
 import { useFormChecks } from '../../hooks/useFormChecks';
 import {
   emailChecks,

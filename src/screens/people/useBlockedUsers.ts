@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getBlockedUsers } from '../../api/readsSocial';
+import { getBlockedUsers } from '../../api/people';
 import type { BlockedUserItem } from '../../api/types';
-import { unblockUser } from '../../api/writeFunctions';
+import { unblockUser } from '../../api/people';
 import { logger } from '../../services/logger';
 
 export interface BlockedDialog {

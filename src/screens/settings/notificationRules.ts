@@ -1,4 +1,4 @@
-import type { PREFERENCE_KEYS } from '../../api/reads';
+import type { PREFERENCE_KEYS } from '../../api/accountSettings';
 import { tr } from './translationKey';
 
 type Role = keyof typeof PREFERENCE_KEYS;

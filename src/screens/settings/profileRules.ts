@@ -1,4 +1,4 @@
-import { NO_KYC_MESSAGE } from '../../api/reads';
+import { NO_KYC_MESSAGE } from '../../api/identity';
 import type { KycData, LoginData } from '../../api/types';
 import { ANDROID_APP_VERSION, IOS_APP_VERSION } from '../../config';
 

@@ -1,12 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getUserData } from '../../api/reads';
-import {
-  useChangeEmailOtpMutation,
-  useVerifyChangeEmailOtpMutation,
-  validatePassword,
-} from '../../api/writes';
+import { getUserData } from '../../api/account';
+import { useChangeEmailOtpMutation, useVerifyChangeEmailOtpMutation, validatePassword } from '../../api/accountSettings';
 import { useCodeBoxes } from '../../hooks/useCodeBoxes';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { replyField, validateEmail } from './emailChangeRules';

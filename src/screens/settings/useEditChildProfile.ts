@@ -2,8 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { getChildDashboard, getUpdateProfile } from '../../api/reads';
-import { updateUserProfile } from '../../api/updates';
+import { getChildDashboard } from '../../api/family';
+import { getUpdateProfile } from '../../api/account';
+import { updateUserProfile } from '../../api/accountSettings';
 import { showShortToast } from '../../platform/shortToast';
 import { logger } from '../../services/logger';
 import { saveProfileData } from '../../services/storage';

@@ -1,13 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import {
-  getCountries,
-  getStatesByCountry,
-  getUpdateProfile,
-} from '../../api/reads';
+import { getCountries, getStatesByCountry } from '../../api/places';
+import { getUpdateProfile } from '../../api/account';
 import type { CountryItem, StateItem } from '../../api/types';
-import { updateUserProfile } from '../../api/updates';
+import { updateUserProfile } from '../../api/accountSettings';
 import { logger } from '../../services/logger';
 import { saveProfileData } from '../../services/storage';
 import {

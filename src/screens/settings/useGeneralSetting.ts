@@ -3,12 +3,8 @@ import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { shownFailureText } from '../../api/failureText';
-import { getUserData } from '../../api/reads';
-import {
-  changeLanguage,
-  changePassword,
-  type BackendLanguage,
-} from '../../api/updates';
+import { getUserData } from '../../api/account';
+import { changeLanguage, changePassword, type BackendLanguage } from '../../api/accountSettings';
 import { useFormChecks } from '../../hooks/useFormChecks';
 import { showShortToast } from '../../platform/shortToast';
 import { deviceStore } from '../../services/deviceStore';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { shownFailureText } from '../../api/failureText';
-import { useForgotPasswordMutation } from '../../api/writes';
+import { useForgotPasswordMutation } from '../../api/authForms';
 import type { LoginUser } from '../../api/types';
 import { useFormChecks } from '../../hooks/useFormChecks';
 import { getLoginData } from '../../services/storage';

@@ -2,15 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { isTransportText, shownFailureText } from '../../api/failureText';
-import {
-  fetchChildSetting,
-  fetchParentSetting,
-  isPreferenceRecord,
-} from '../../api/reads';
-import {
-  updateChildNotificationSettings,
-  updateNotificationSettings,
-} from '../../api/updates';
+import { fetchChildSetting, fetchParentSetting, isPreferenceRecord } from '../../api/accountSettings';
+import { updateChildNotificationSettings, updateNotificationSettings } from '../../api/accountSettings';
 import type {
   ChildNotificationSettings,
   ParentNotificationSettings,

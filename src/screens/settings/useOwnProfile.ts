@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLogoutMutation } from '../../api/auth';
-import { getKycDetails, getUpdateProfile, getUserData } from '../../api/reads';
+import { getKycDetails } from '../../api/identity';
+import { getUpdateProfile, getUserData } from '../../api/account';
 import type { LoginData } from '../../api/types';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { showAlert } from '../../platform/alert';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchScoutsList, getUserData } from '../../../api';
-import type { UserDataResult } from '../../../api/reads';
+import type { UserDataResult } from '../../../api/account';
 import type { ScoutItem } from '../../../api/types';
 import type { Id } from '../../../navigation/navigationTypes';
 import { isGateOpen } from '../../../services/identityGate';

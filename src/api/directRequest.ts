@@ -1,6 +1,6 @@
-import { BASE_URL, REQUEST_TIMEOUT_MS } from './client';
-import { JSON_CONTENT_TYPE, pathSegment } from './encodings';
 import { logger } from '../services/logger';
+import { BASE_URL, REQUEST_TIMEOUT_MS } from './client';
+import { JSON_CONTENT_TYPE } from './encodings';
 import { isRefusal } from './replies';
 
 /*
@@ -31,7 +31,7 @@ export class DirectRequestError extends Error {
   }
 }
 
-async function request(
+export async function directRequest(
   method: 'POST' | 'PUT' | 'DELETE',
   path: string,
   token: string,
@@ -79,32 +79,4 @@ async function request(
   } finally {
     clearTimeout(timer);
   }
-}
-
-/** POST /posts/{postId}/comments with {comment_text} as JSON. */
-export function postCommentRequest(
-  postId: string | number,
-  commentText: string,
-  token: string,
-): Promise<DirectReply> {
-  return request('POST', `/posts/${pathSegment(postId)}/comments`, token, {
-    comment_text: commentText,
-  });
-}
-
-/** DELETE /child/delete-post/{postId} without a body. */
-export function deletePostRequest(
-  postId: string | number,
-  token: string,
-): Promise<DirectReply> {
-  return request('DELETE', `/child/delete-post/${pathSegment(postId)}`, token);
-}
-
-/** PUT /kyc/edit-kyc/{kycId} with the record editor's multipart form. */
-export function editKycRecord(
-  kycId: string | number,
-  form: FormData,
-  token: string,
-): Promise<DirectReply> {
-  return request('PUT', `/kyc/edit-kyc/${pathSegment(kycId)}`, token, form);
 }

@@ -1,5 +1,6 @@
 import { startTestServer, type TestServer } from '../../test/httpServer';
-import { deletePostRequest, postCommentRequest } from './directRequests';
+import { deletePostRequest } from './posts';
+import { postCommentRequest } from './comments';
 
 let server: TestServer;
 beforeAll(async () => {
