@@ -8,7 +8,7 @@ import {
   validatePassword,
 } from '../../api/writes';
 import { useCodeBoxes } from '../../hooks/useCodeBoxes';
-import { replyField, validateEmail } from './emailChangeRules';
+import { replyField, validateEmail } from './email/emailChangeRules';
 import { tr } from './translationKey';
 
 export type EmailStage = 1 | 2 | 3;

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { pickCroppedPhoto } from '../../platform/cropPicker';
-import { logger } from '../../services/logger';
+import { pickCroppedPhoto } from '../../../platform/cropPicker';
+import { logger } from '../../../services/logger';
 
 /** The photo of a profile editor: the stored one and one picked here. */
 export function useProfilePhoto() {

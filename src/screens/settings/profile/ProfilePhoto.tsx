@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { DefaultProfilePicture } from '../../assets/DefaultProfilePicture';
-import { CachedRemoteEncodedImage } from '../../components/CachedRemoteEncodedImage';
+import { DefaultProfilePicture } from '../../../assets/DefaultProfilePicture';
+import { CachedRemoteEncodedImage } from '../../../components/CachedRemoteEncodedImage';
 
 interface Props {
   /** The stored photo's address. */

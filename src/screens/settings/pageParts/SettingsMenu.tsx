@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize, spacing } from '../../theme';
+import { colors, fontSize, spacing } from '../../../theme';
 import {
   SettingsIcon,
   type SettingsIconName,
-} from '../../components/icons/SettingsIcon';
+} from '../../../components/icons/SettingsIcon';
 
 export interface MenuRow {
   /** Already translated. */

@@ -8,11 +8,11 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { Flag } from '../../assets/flags/Flag';
-import { AccentButton } from '../../components/AccentButton';
-import { LANGUAGES } from '../../services/languages';
-import { colors, fontSize, radius, spacing } from '../../theme';
-import type { useGeneralSetting } from './useGeneralSetting';
+import { Flag } from '../../../assets/flags/Flag';
+import { AccentButton } from '../../../components/AccentButton';
+import { LANGUAGES } from '../../../services/languages';
+import { colors, fontSize, radius, spacing } from '../../../theme';
+import type { useGeneralSetting } from '../useGeneralSetting';
 
 type Settings = ReturnType<typeof useGeneralSetting>;
 

@@ -11,13 +11,13 @@ import {
   View,
 } from 'react-native';
 
-import { AccentButton } from '../../components/AccentButton';
-import { CustomToastAlert } from '../../components/CustomToastAlert';
-import { FormField } from '../../components/FormField';
-import { PasswordField } from '../../components/PasswordField';
-import { colors, fontSize, radius, spacing, widthShare } from '../../theme';
-import { SettingsHeader } from './SettingsHeader';
-import type { useChangeEmail } from './useChangeEmail';
+import { AccentButton } from '../../../components/AccentButton';
+import { CustomToastAlert } from '../../../components/CustomToastAlert';
+import { FormField } from '../../../components/FormField';
+import { PasswordField } from '../../../components/PasswordField';
+import { colors, fontSize, radius, spacing, widthShare } from '../../../theme';
+import { SettingsHeader } from '../pageParts/SettingsHeader';
+import type { useChangeEmail } from '../useChangeEmail';
 
 interface Props {
   state: ReturnType<typeof useChangeEmail>;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { CloseIcon } from '../../components/icons/CloseIcon';
-import { colors, heightShare, spacing, widthShare } from '../../theme';
+import { CloseIcon } from '../../../components/icons/CloseIcon';
+import { colors, heightShare, spacing, widthShare } from '../../../theme';
 import { ProfilePhoto } from './ProfilePhoto';
 
 interface Props {

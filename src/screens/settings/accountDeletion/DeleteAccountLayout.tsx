@@ -2,10 +2,10 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PasswordField } from '../../components/PasswordField';
-import { colors, fontSize, radius, spacing, widthShare } from '../../theme';
-import { SettingsHeader } from './SettingsHeader';
-import type { useAccountDeletion } from './useAccountDeletion';
+import { PasswordField } from '../../../components/PasswordField';
+import { colors, fontSize, radius, spacing, widthShare } from '../../../theme';
+import { SettingsHeader } from '../pageParts/SettingsHeader';
+import type { useAccountDeletion } from '../useAccountDeletion';
 
 interface Props {
   title: string;

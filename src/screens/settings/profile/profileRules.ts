@@ -1,6 +1,6 @@
-import { NO_KYC_MESSAGE } from '../../api/reads';
-import type { KycData, LoginData } from '../../api/types';
-import { ANDROID_APP_VERSION, IOS_APP_VERSION } from '../../config';
+import { NO_KYC_MESSAGE } from '../../../api/reads';
+import type { KycData, LoginData } from '../../../api/types';
+import { ANDROID_APP_VERSION, IOS_APP_VERSION } from '../../../config';
 
 /** What a tap on the parent's identity row leads to. */
 export type KycRowAction =

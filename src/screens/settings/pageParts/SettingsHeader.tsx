@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomHeader } from '../../components/CustomHeader';
+import { CustomHeader } from '../../../components/CustomHeader';
 import {
   colors,
   fontSize,
   heightShare,
   spacing,
   widthShare,
-} from '../../theme';
+} from '../../../theme';
 import { fittedTitleSize } from './headerTitle';
 
 interface Props {

@@ -2,20 +2,20 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomModal } from '../../components/CustomModal';
-import { CustomToastAlert } from '../../components/CustomToastAlert';
-import { CustomToggleButton } from '../../components/CustomToggleButton';
-import { useFocusedBackHandler } from '../../hooks/useFocusedBackHandler';
+import { CustomModal } from '../../../components/CustomModal';
+import { CustomToastAlert } from '../../../components/CustomToastAlert';
+import { CustomToggleButton } from '../../../components/CustomToggleButton';
+import { useFocusedBackHandler } from '../../../hooks/useFocusedBackHandler';
 import {
   colors,
   fontSize,
   heightShare,
   spacing,
   widthShare,
-} from '../../theme';
+} from '../../../theme';
 import { isOn, PREFERENCE_SWITCHES } from './notificationRules';
-import { HeaderDoneButton, SettingsHeader } from './SettingsHeader';
-import { useNotificationPreferences } from './useNotificationPreferences';
+import { HeaderDoneButton, SettingsHeader } from '../pageParts/SettingsHeader';
+import { useNotificationPreferences } from '../useNotificationPreferences';
 
 interface Props {
   role: 'parent' | 'child';

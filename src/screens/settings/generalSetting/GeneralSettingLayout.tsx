@@ -2,13 +2,13 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomToastAlert } from '../../components/CustomToastAlert';
-import { colors, widthShare } from '../../theme';
+import { CustomToastAlert } from '../../../components/CustomToastAlert';
+import { colors, widthShare } from '../../../theme';
 import { ChangePasswordPage } from './ChangePasswordPage';
 import { LanguagePage } from './LanguagePage';
-import { SettingsHeader } from './SettingsHeader';
-import { SettingsMenu, type MenuRow } from './SettingsMenu';
-import { useGeneralSetting, type SettingsRole } from './useGeneralSetting';
+import { SettingsHeader } from '../pageParts/SettingsHeader';
+import { SettingsMenu, type MenuRow } from '../pageParts/SettingsMenu';
+import { useGeneralSetting, type SettingsRole } from '../useGeneralSetting';
 
 interface Props {
   role: SettingsRole;

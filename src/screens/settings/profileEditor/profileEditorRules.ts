@@ -1,5 +1,5 @@
-import { isRefusalError } from '../../api/replies';
-import type { ProfileData } from '../../api/types';
+import { isRefusalError } from '../../../api/replies';
+import type { ProfileData } from '../../../api/types';
 
 /** The parent's form as the unsaved-changes test compares it. */
 export interface ParentFormValues {

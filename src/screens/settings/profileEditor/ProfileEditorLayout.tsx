@@ -10,11 +10,11 @@ import {
   View,
 } from 'react-native';
 
-import { CustomToastAlert } from '../../components/CustomToastAlert';
-import { SpinnerView } from '../../components/SpinnerView';
-import { colors, fontSize, spacing, widthShare } from '../../theme';
-import { ProfilePhoto } from './ProfilePhoto';
-import { HeaderDoneButton, SettingsHeader } from './SettingsHeader';
+import { CustomToastAlert } from '../../../components/CustomToastAlert';
+import { SpinnerView } from '../../../components/SpinnerView';
+import { colors, fontSize, spacing, widthShare } from '../../../theme';
+import { ProfilePhoto } from '../profile/ProfilePhoto';
+import { HeaderDoneButton, SettingsHeader } from '../pageParts/SettingsHeader';
 import type { ResultDialog } from './useProfilePhoto';
 
 interface Props {

@@ -2,11 +2,11 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AccentButton } from '../../components/AccentButton';
-import { FormField } from '../../components/FormField';
-import { EyeIcon } from '../../components/icons/EyeIcon';
-import { colors, fontSize, radius, spacing, widthShare } from '../../theme';
-import type { useGeneralSetting } from './useGeneralSetting';
+import { AccentButton } from '../../../components/AccentButton';
+import { FormField } from '../../../components/FormField';
+import { EyeIcon } from '../../../components/icons/EyeIcon';
+import { colors, fontSize, radius, spacing, widthShare } from '../../../theme';
+import type { useGeneralSetting } from '../useGeneralSetting';
 
 type Settings = ReturnType<typeof useGeneralSetting>;
 

@@ -9,19 +9,19 @@ import {
   View,
 } from 'react-native';
 
-import { LogoutModal } from '../../components/LogoutModal';
-import { SpinnerView } from '../../components/SpinnerView';
-import { colors, fontSize, spacing, widthShare } from '../../theme';
+import { LogoutModal } from '../../../components/LogoutModal';
+import { SpinnerView } from '../../../components/SpinnerView';
+import { colors, fontSize, spacing, widthShare } from '../../../theme';
 import { PhotoPreview } from './PhotoPreview';
-import { SettingsHeader } from './SettingsHeader';
+import { SettingsHeader } from '../pageParts/SettingsHeader';
 import { ProfilePhoto } from './ProfilePhoto';
 import { profileVersion } from './profileRules';
-import { PenIcon } from '../../components/icons/PenIcon';
-import { SettingsIcon } from '../../components/icons/SettingsIcon';
-import { SettingsMenu, type MenuRow } from './SettingsMenu';
+import { PenIcon } from '../../../components/icons/PenIcon';
+import { SettingsIcon } from '../../../components/icons/SettingsIcon';
+import { SettingsMenu, type MenuRow } from '../pageParts/SettingsMenu';
 
-export type { MenuRow } from './SettingsMenu';
-import type { useOwnProfile } from './useOwnProfile';
+export type { MenuRow } from '../pageParts/SettingsMenu';
+import type { useOwnProfile } from '../useOwnProfile';
 
 interface Props {
   state: ReturnType<typeof useOwnProfile>;

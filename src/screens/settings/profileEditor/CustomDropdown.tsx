@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import {
   SearchableDropdown,
   type DropdownEntry,
-} from '../../components/SearchableDropdown';
-import { colors, fontSize, spacing } from '../../theme';
+} from '../../../components/SearchableDropdown';
+import { colors, fontSize, spacing } from '../../../theme';
 
 export type DropdownItem = DropdownEntry;
 

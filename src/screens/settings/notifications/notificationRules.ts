@@ -1,5 +1,5 @@
-import type { PREFERENCE_KEYS } from '../../api/reads';
-import { tr } from './translationKey';
+import type { PREFERENCE_KEYS } from '../../../api/reads';
+import { tr } from '../translationKey';
 
 type Role = keyof typeof PREFERENCE_KEYS;
 type KeyOf<R extends Role> = (typeof PREFERENCE_KEYS)[R][number];

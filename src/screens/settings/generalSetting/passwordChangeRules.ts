@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { charCount } from '../../hooks/useFormChecks';
-import { tr } from './translationKey';
+import { charCount } from '../../../hooks/useFormChecks';
+import { tr } from '../translationKey';
 
 /** The 30 characters that count as special in a new password. */
 export const SPECIAL_CHARACTERS = '@$!%*?&#^()_+-=[]{};\':|,.<>/"\\';
