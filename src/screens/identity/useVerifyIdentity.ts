@@ -11,7 +11,7 @@ import {
 import { useReleasedPhotos } from '../../hooks/useReleasedPhotos';
 import { logger } from '../../services/logger';
 import { getLoginData } from '../../services/storage';
-import { useCountryList } from '../onboarding/useCountryList';
+import { useCountryList } from '../onboarding/signUp/useCountryList';
 import { wizardStart } from './identityTexts';
 import type { ResidenceValues } from './residenceRules';
 import { usePhotoCapture } from './usePhotoCapture';

@@ -7,7 +7,7 @@ import type { OtpVerificationParams } from '../../navigation/navigationTypes';
 import { useCodeBoxes } from '../../hooks/useCodeBoxes';
 import { copyText } from '../../platform/clipboard';
 import { shownFailureText } from '../../api/failureText';
-import { useResendCountdown } from './useResendCountdown';
+import { useResendCountdown } from './recovery/useResendCountdown';
 
 export type Stage = 'code' | 'newPassword';
 

@@ -9,7 +9,7 @@ import {
   validateSignIn,
   type SignInErrors,
   type SignInValues,
-} from './signInForm';
+} from './signIn/signInForm';
 
 /**
  * The sign-in form: values (the ID always in capitals), which errors show,
@@ -66,10 +66,16 @@ export function useSignInForm() {
     setSubmitting(true);
     try {
       // Sent as typed: the ID upper-cased but not trimmed, the password untouched.
-      await mutateAsync({ username: values.username, password: values.password });
+      await mutateAsync({
+        username: values.username,
+        password: values.password,
+      });
       setErrors(NO_SIGN_IN_ERRORS);
     } catch (error) {
-      setErrors({ ...NO_SIGN_IN_ERRORS, general: classifySignInFailure(error) });
+      setErrors({
+        ...NO_SIGN_IN_ERRORS,
+        general: classifySignInFailure(error),
+      });
     } finally {
       running.current = false;
       setSubmitting(false);

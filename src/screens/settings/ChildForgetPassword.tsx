@@ -3,7 +3,7 @@ import React from 'react';
 import {
   RecoveryRequest,
   type RecoveryTexts,
-} from '../onboarding/RecoveryRequest';
+} from '../onboarding/recovery/RecoveryRequest';
 import type { ChildSettingsProps } from './settingsNavigation';
 import { useInAppReset } from './useInAppReset';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { CustomToastAlert } from '../../components/CustomToastAlert';
-import { RecoveryRequest } from '../onboarding/RecoveryRequest';
+import { RecoveryRequest } from '../onboarding/recovery/RecoveryRequest';
 import { RESET_TEXTS } from './ChildForgetPassword';
 import type { ParentSettingsProps } from './settingsNavigation';
 import { useInAppReset } from './useInAppReset';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { renderRootStack } from '../../../test/renderRootStack';
-import { screenTestSetUp } from '../../../test/screenBackend';
-import { ForgetPassword } from './ForgetPassword';
-import { ForgetUsername } from './ForgetUsername';
+import { renderRootStack } from '../../../../test/renderRootStack';
+import { screenTestSetUp } from '../../../../test/screenBackend';
+import { ForgetPassword } from '../ForgetPassword';
+import { ForgetUsername } from '../ForgetUsername';
 
 const CONNECTION_TEXT = 'No connection. Check your network and try again.';
 const SERVER_TEXT =

@@ -2,9 +2,9 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DialogFrame, dialogStyles } from '../../components/DialogFrame';
-import { CopyIcon } from '../../components/icons/CopyIcon';
-import { colors, fontSize, radius, spacing } from '../../theme';
+import { DialogFrame, dialogStyles } from '../../../components/DialogFrame';
+import { CopyIcon } from '../../../components/icons/CopyIcon';
+import { colors, fontSize, radius, spacing } from '../../../theme';
 
 interface Props {
   visible: boolean;
@@ -46,7 +46,11 @@ export function AccountIdDialog({
         testID="accountIdDialog-signIn"
         accessibilityRole="button"
         onPress={onSignIn}
-        style={[dialogStyles.button, dialogStyles.primaryButton, dialogStyles.wide]}
+        style={[
+          dialogStyles.button,
+          dialogStyles.primaryButton,
+          dialogStyles.wide,
+        ]}
       >
         <Text style={dialogStyles.primaryLabel}>{t('sign_in')}</Text>
       </Pressable>

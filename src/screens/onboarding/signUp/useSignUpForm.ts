@@ -2,8 +2,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { FieldValues, Path } from 'react-hook-form';
 
-import { isTransportText } from '../../api/failureText';
-import type { FormChecks, TextFieldBinding } from '../../hooks/useFormChecks';
+import { isTransportText } from '../../../api/failureText';
+import type {
+  FormChecks,
+  TextFieldBinding,
+} from '../../../hooks/useFormChecks';
 import {
   fieldForMessage,
   signUpFailureText,

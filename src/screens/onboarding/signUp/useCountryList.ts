@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { getCountries } from '../../api/reads';
-import type { CountryItem } from '../../api/types';
+import { getCountries } from '../../../api/reads';
+import type { CountryItem } from '../../../api/types';
 
 /**
  * The country list, read once when the form opens. A failed read gives an

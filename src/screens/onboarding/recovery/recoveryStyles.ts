@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontSize, heightShare, spacing } from '../../theme';
+import { colors, fontSize, heightShare, spacing } from '../../../theme';
 
 /** The look the three recovery screens share. */
 export const recoveryStyles = StyleSheet.create({

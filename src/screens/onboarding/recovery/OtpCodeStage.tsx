@@ -1,19 +1,14 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { CodeBoxRow } from '../../components/CodeBoxRow';
-import { FieldMessage } from '../../components/FormField';
-import { RefreshIcon } from '../../components/icons/RefreshIcon';
-import { colors, fontSize, spacing, widthShare } from '../../theme';
+import { CodeBoxRow } from '../../../components/CodeBoxRow';
+import { FieldMessage } from '../../../components/FormField';
+import { RefreshIcon } from '../../../components/icons/RefreshIcon';
+import { colors, fontSize, spacing, widthShare } from '../../../theme';
 import { RecoveryButton } from './RecoveryButton';
 import { recoveryStyles } from './recoveryStyles';
-import type { useOtpVerification } from './useOtpVerification';
+import type { useOtpVerification } from '../useOtpVerification';
 
 interface Props {
   email: string;

@@ -2,12 +2,12 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FieldMessage, FormField } from '../../components/FormField';
-import { EyeIcon } from '../../components/icons/EyeIcon';
-import { colors, fontSize, spacing } from '../../theme';
+import { FieldMessage, FormField } from '../../../components/FormField';
+import { EyeIcon } from '../../../components/icons/EyeIcon';
+import { colors, fontSize, spacing } from '../../../theme';
 import { RecoveryButton } from './RecoveryButton';
 import { recoveryStyles } from './recoveryStyles';
-import type { useNewPassword } from './useNewPassword';
+import type { useNewPassword } from '../useNewPassword';
 
 interface Props {
   form: ReturnType<typeof useNewPassword>;

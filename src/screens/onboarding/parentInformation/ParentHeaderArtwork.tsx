@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { ClipPath, Defs, Image, Path } from 'react-native-svg';
 
-import { images } from '../../assets/images';
+import { images } from '../../../assets/images';
 
 interface Props {
   width: number;

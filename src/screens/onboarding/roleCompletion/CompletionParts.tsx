@@ -2,11 +2,15 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AccentButton } from '../../components/AccentButton';
-import { FieldMessage } from '../../components/FormField';
-import { SuccessPage } from '../../components/SuccessPage';
-import { colors, fontSize, spacing } from '../../theme';
-import { SignInLine, signUpStyles, TermsAcceptRow } from './SignUpParts';
+import { AccentButton } from '../../../components/AccentButton';
+import { FieldMessage } from '../../../components/FormField';
+import { SuccessPage } from '../../../components/SuccessPage';
+import { colors, fontSize, spacing } from '../../../theme';
+import {
+  SignInLine,
+  signUpStyles,
+  TermsAcceptRow,
+} from '../signUp/SignUpParts';
 
 /*
  * The pieces both account completion screens (child and parent) draw the

@@ -10,13 +10,13 @@ import {
   View,
 } from 'react-native';
 
-import { AccentButton } from '../../components/AccentButton';
-import { CustomHeader } from '../../components/CustomHeader';
-import { FieldMessage, FormField } from '../../components/FormField';
-import { EyeIcon } from '../../components/icons/EyeIcon';
-import { TermsRow } from '../../components/TermsRow';
-import type { TextFieldBinding } from '../../hooks/useFormChecks';
-import { colors, fontSize, heightShare, spacing } from '../../theme';
+import { AccentButton } from '../../../components/AccentButton';
+import { CustomHeader } from '../../../components/CustomHeader';
+import { FieldMessage, FormField } from '../../../components/FormField';
+import { EyeIcon } from '../../../components/icons/EyeIcon';
+import { TermsRow } from '../../../components/TermsRow';
+import type { TextFieldBinding } from '../../../hooks/useFormChecks';
+import { colors, fontSize, heightShare, spacing } from '../../../theme';
 import { inputFilters } from './signUpRules';
 
 /** The two lines over both sign-up forms. */

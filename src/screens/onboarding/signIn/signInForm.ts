@@ -1,4 +1,4 @@
-import { isApiError } from '../../api/client';
+import { isApiError } from '../../../api/client';
 
 /* The sign-in form's checks and the kinds of failure it tells apart. */
 

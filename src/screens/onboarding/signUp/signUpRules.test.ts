@@ -1,8 +1,8 @@
 import type { z } from 'zod';
 
-import { ApiError } from '../../api/client';
-import { CHILD_KEYWORDS, childSignUpSchema } from './useChildSignUp';
-import { PARENT_KEYWORDS, parentSignUpSchema } from './useParentSignUp';
+import { ApiError } from '../../../api/client';
+import { CHILD_KEYWORDS, childSignUpSchema } from '../useChildSignUp';
+import { PARENT_KEYWORDS, parentSignUpSchema } from '../useParentSignUp';
 import {
   fieldForMessage,
   filterName,

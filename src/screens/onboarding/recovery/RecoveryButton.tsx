@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AccentButton } from '../../components/AccentButton';
-import { colors } from '../../theme';
+import { AccentButton } from '../../../components/AccentButton';
+import { colors } from '../../../theme';
 
 interface Props {
   testID: string;

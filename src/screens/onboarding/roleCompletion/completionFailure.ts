@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { shownFailureText } from '../../api/failureText';
+import { shownFailureText } from '../../../api/failureText';
 
 /*
  * What the two account completion forms (child and parent) share outside

@@ -2,13 +2,13 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, Text } from 'react-native';
 
-import { images } from '../../assets/images';
-import { CustomHeader } from '../../components/CustomHeader';
-import { CustomModal } from '../../components/CustomModal';
-import { FieldMessage, FormField } from '../../components/FormField';
+import { images } from '../../../assets/images';
+import { CustomHeader } from '../../../components/CustomHeader';
+import { CustomModal } from '../../../components/CustomModal';
+import { FieldMessage, FormField } from '../../../components/FormField';
 import { RecoveryButton } from './RecoveryButton';
 import { recoveryStyles as styles } from './recoveryStyles';
-import type { useRecoveryRequest } from './useRecoveryRequest';
+import type { useRecoveryRequest } from '../useRecoveryRequest';
 
 /** The texts in which the two recovery request screens differ (keys). */
 export interface RecoveryTexts {

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { isApiError } from '../../api/client';
-import { shownFailureText } from '../../api/failureText';
-import { charCount, EMAIL_PATTERN } from '../../hooks/useFormChecks';
+import { isApiError } from '../../../api/client';
+import { shownFailureText } from '../../../api/failureText';
+import { charCount, EMAIL_PATTERN } from '../../../hooks/useFormChecks';
 
 /*
  * The rules both sign-up forms share: input filters, field checks, the body
