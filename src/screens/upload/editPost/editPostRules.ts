@@ -6,7 +6,7 @@ import type {
   PostRecord,
   StatusFailure,
   StatusReply,
-} from '../../api';
+} from '../../../api';
 
 /*
  * The post editor's rules, apart from the screen: what a load, a save and a

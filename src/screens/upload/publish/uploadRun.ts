@@ -2,8 +2,8 @@ import type {
   ConfirmUploadInput,
   MessageReply,
   UploadCoverReply,
-} from '../../api';
-import type { FilePart } from '../../api/encodings';
+} from '../../../api';
+import type { FilePart } from '../../../api/encodings';
 
 /*
  * The upload run of the publish screen as plain steps: the PUT of the clip

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { getUpdateProfile } from '../../api';
-import type { ProfileData } from '../../api/types';
+import { getUpdateProfile } from '../../../api';
+import type { ProfileData } from '../../../api/types';
 
 /** The own profile, loaded once per mount; null until it came (or when it failed). */
 export function useOwnProfile(): ProfileData | null {

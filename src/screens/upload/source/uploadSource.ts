@@ -1,11 +1,11 @@
-import type { ChildDashboardData } from '../../api/types';
-import { device } from '../../platform/device';
-import { files } from '../../platform/files';
-import { withFileScheme, withoutFileScheme } from '../../platform/fileUri';
-import { logger } from '../../services/logger';
-import type { AppDispatch } from '../../store';
-import { setNormalizedTemp } from '../../store/trimFlowSlice';
-import { keepTemp } from './tempFiles';
+import type { ChildDashboardData } from '../../../api/types';
+import { device } from '../../../platform/device';
+import { files } from '../../../platform/files';
+import { withFileScheme, withoutFileScheme } from '../../../platform/fileUri';
+import { logger } from '../../../services/logger';
+import type { AppDispatch } from '../../../store';
+import { setNormalizedTemp } from '../../../store/trimFlowSlice';
+import { keepTemp } from '../tempFiles';
 
 /** The longest clip in seconds: the camera's limit and the trimming screen's. */
 export const VIDEO_TIME_LIMIT = 29;

@@ -1,4 +1,4 @@
-import type { PostByIdResult } from '../../api';
+import type { PostByIdResult } from '../../../api';
 import {
   deleteOutcome,
   loadOutcome,

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { LoginData, PlayerInfo } from '../../api/types';
-import { CollapsibleText } from '../../components/CollapsibleText';
-import { colors, fontSize, radius, spacing } from '../../theme';
+import type { LoginData, PlayerInfo } from '../../../api/types';
+import { CollapsibleText } from '../../../components/CollapsibleText';
+import { colors, fontSize, radius, spacing } from '../../../theme';
 import { OwnPhoto } from './OwnPhoto';
 import { ownNameLine, profileChips } from './profileCardRules';
 import { useOwnProfile } from './useOwnProfile';

@@ -2,12 +2,12 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { CustomModal } from '../../components/CustomModal';
-import { CustomTwoButton } from '../../components/CustomTwoButton';
-import { BinIcon } from '../../components/icons/BinIcon';
-import { colors, fontSize, radius, spacing } from '../../theme';
+import { CustomModal } from '../../../components/CustomModal';
+import { CustomTwoButton } from '../../../components/CustomTwoButton';
+import { BinIcon } from '../../../components/icons/BinIcon';
+import { colors, fontSize, radius, spacing } from '../../../theme';
 import type { QuestionDialog } from './editPostRules';
-import type { EditPostState } from './useEditPost';
+import type { EditPostState } from '../useEditPost';
 
 /* The post editor's buttons and its question dialog. */
 

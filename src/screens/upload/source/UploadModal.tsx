@@ -9,9 +9,9 @@ import {
   View,
 } from 'react-native';
 
-import { VideoCameraIcon } from '../../components/icons/VideoCameraIcon';
-import { GalleryIcon } from '../../components/icons/GalleryIcon';
-import { BlurView } from '../../platform/BlurView';
+import { VideoCameraIcon } from '../../../components/icons/VideoCameraIcon';
+import { GalleryIcon } from '../../../components/icons/GalleryIcon';
+import { BlurView } from '../../../platform/BlurView';
 import {
   colors,
   fontSize,
@@ -19,7 +19,7 @@ import {
   radius,
   spacing,
   widthShare,
-} from '../../theme';
+} from '../../../theme';
 import { isPrimaryInfoMissing } from './uploadSource';
 import { useSheetDashboard, type SheetDashboard } from './useSheetDashboard';
 

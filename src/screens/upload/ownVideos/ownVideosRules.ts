@@ -2,7 +2,7 @@ import type {
   ChildDashboardData,
   LoginData,
   PostRecord,
-} from '../../api/types';
+} from '../../../api/types';
 
 /** Posts of a later page that are not listed yet, in the order received. */
 export function appendNewPosts(

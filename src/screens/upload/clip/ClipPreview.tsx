@@ -7,11 +7,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { PauseDiscIcon } from '../../components/icons/videoMarks';
-import { VideoView } from '../../platform/VideoView';
-import type { VideoHandle, VideoViewProps } from '../../platform/videoTypes';
-import { colors, radius, widthShare } from '../../theme';
-import { playableUri } from './uploadSource';
+import { PauseDiscIcon } from '../../../components/icons/videoMarks';
+import { VideoView } from '../../../platform/VideoView';
+import type { VideoHandle, VideoViewProps } from '../../../platform/videoTypes';
+import { colors, radius, widthShare } from '../../../theme';
+import { playableUri } from '../source/uploadSource';
 
 type PlayerEvents = Pick<
   VideoViewProps,

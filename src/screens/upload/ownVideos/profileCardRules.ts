@@ -1,4 +1,4 @@
-import type { LoginData, PlayerInfo, ProfileData } from '../../api/types';
+import type { LoginData, PlayerInfo, ProfileData } from '../../../api/types';
 
 export interface Chip {
   label: string;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { images } from '../../assets/images';
-import { CachedRemoteEncodedImage } from '../../components/CachedRemoteEncodedImage';
-import { WINDOW_WIDTH } from '../../theme';
+import { images } from '../../../assets/images';
+import { CachedRemoteEncodedImage } from '../../../components/CachedRemoteEncodedImage';
+import { WINDOW_WIDTH } from '../../../theme';
 
 export const OWN_PHOTO_SIZE = WINDOW_WIDTH * 0.22;
 

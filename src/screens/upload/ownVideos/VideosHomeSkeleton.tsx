@@ -1,8 +1,14 @@
 import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { Skeleton, SkeletonGrid } from '../../components/Skeleton';
-import { colors, heightShare, radius, spacing, widthShare } from '../../theme';
+import { Skeleton, SkeletonGrid } from '../../../components/Skeleton';
+import {
+  colors,
+  heightShare,
+  radius,
+  spacing,
+  widthShare,
+} from '../../../theme';
 
 /** The Videos tab while it loads: header, profile card and a grid of placeholders. */
 export function VideosHomeSkeleton() {

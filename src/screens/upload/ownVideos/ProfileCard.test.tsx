@@ -7,9 +7,9 @@ import {
 } from '@testing-library/react-native';
 import React from 'react';
 
-import { screenTestSetUp } from '../../../test/screenBackend';
-import { calculateAge } from '../../api';
-import type { LoginData, PlayerInfo } from '../../api/types';
+import { screenTestSetUp } from '../../../../test/screenBackend';
+import { calculateAge } from '../../../api';
+import type { LoginData, PlayerInfo } from '../../../api/types';
 import { ProfileCard } from './ProfileCard';
 
 const { server } = screenTestSetUp();

@@ -5,14 +5,14 @@ import {
   useConfirmUploadMutation,
   useGenerateUploadUrlMutation,
   useUploadCoverMutation,
-} from '../../api';
-import { compressVideo as compressWithPlatform } from '../../platform/compressor';
-import { device } from '../../platform/device';
-import { files } from '../../platform/files';
-import { withFileScheme, withoutFileScheme } from '../../platform/fileUri';
-import { makeThumbnail } from '../../platform/thumbnail';
-import { logger } from '../../services/logger';
-import { useAppDispatch, type RootState } from '../../store';
+} from '../../../api';
+import { compressVideo as compressWithPlatform } from '../../../platform/compressor';
+import { device } from '../../../platform/device';
+import { files } from '../../../platform/files';
+import { withFileScheme, withoutFileScheme } from '../../../platform/fileUri';
+import { makeThumbnail } from '../../../platform/thumbnail';
+import { logger } from '../../../services/logger';
+import { useAppDispatch, type RootState } from '../../../store';
 import {
   confirmPost,
   runUpload,
@@ -22,7 +22,7 @@ import {
   type UploadRunInput,
   type UploadTarget,
 } from './uploadRun';
-import { deleteAllTemps, deleteTemp, keepTemp as listTemp } from './tempFiles';
+import { deleteAllTemps, deleteTemp, keepTemp as listTemp } from '../tempFiles';
 
 // The same name for every upload: the backend's key tells uploads apart.
 const UPLOAD_URL_INPUT = {

@@ -1,16 +1,16 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { memoryFiles } from '../../../test/mocks/blobUtil';
+import { memoryFiles } from '../../../../test/mocks/blobUtil';
 import {
   startTestServer,
   type Handler,
   type Reply,
   type TestServer,
-} from '../../../test/httpServer';
-import { confirmVideoUpload, uploadCoverImage } from '../../api';
-import { setAuthToken } from '../../api/client';
-import { device } from '../../platform/device';
-import { files } from '../../platform/files';
+} from '../../../../test/httpServer';
+import { confirmVideoUpload, uploadCoverImage } from '../../../api';
+import { setAuthToken } from '../../../api/client';
+import { device } from '../../../platform/device';
+import { files } from '../../../platform/files';
 import {
   runUpload,
   type UploadRunDeps,

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { getChildDashboard } from '../../api';
-import type { ChildDashboardData } from '../../api/types';
-import { logger } from '../../services/logger';
-import { getLoginData } from '../../services/storage';
+import { getChildDashboard } from '../../../api';
+import type { ChildDashboardData } from '../../../api/types';
+import { logger } from '../../../services/logger';
+import { getLoginData } from '../../../services/storage';
 
 export type SheetDashboard =
   | { kind: 'loading' }

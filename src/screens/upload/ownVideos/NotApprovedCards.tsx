@@ -2,9 +2,9 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { calculateAge } from '../../api';
-import type { LoginData, ProfileData } from '../../api/types';
-import { colors, fontSize, radius, spacing } from '../../theme';
+import { calculateAge } from '../../../api';
+import type { LoginData, ProfileData } from '../../../api/types';
+import { colors, fontSize, radius, spacing } from '../../../theme';
 import { OwnPhoto } from './OwnPhoto';
 import { ownNameLine } from './profileCardRules';
 

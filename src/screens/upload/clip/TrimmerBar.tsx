@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, fontSize, spacing, widthShare } from '../../theme';
+import { colors, fontSize, spacing, widthShare } from '../../../theme';
 import { formatClipTime } from './clipRules';
 import { dragEnd, dragStart, type BarDrag } from './trimBarRules';
 

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { getAllChildrenPosts } from '../../api';
-import type { PostRecord } from '../../api/types';
-import { useFailedPageHold } from '../../hooks/useFailedPageHold';
-import { logger } from '../../services/logger';
+import { getAllChildrenPosts } from '../../../api';
+import type { PostRecord } from '../../../api/types';
+import { useFailedPageHold } from '../../../hooks/useFailedPageHold';
+import { logger } from '../../../services/logger';
 import { appendNewPosts } from './ownVideosRules';
 
 const PAGE_SIZE = 9;

@@ -1,10 +1,10 @@
 import { PermissionsAndroid } from 'react-native';
 
-import { capturedLogs } from '../../../test/logCapture';
-import { memoryFiles } from '../../../test/mocks/blobUtil';
-import type { ChildDashboardData } from '../../api/types';
-import { device } from '../../platform/device';
-import { createAppStore } from '../../store';
+import { capturedLogs } from '../../../../test/logCapture';
+import { memoryFiles } from '../../../../test/mocks/blobUtil';
+import type { ChildDashboardData } from '../../../api/types';
+import { device } from '../../../platform/device';
+import { createAppStore } from '../../../store';
 import {
   getRealPath,
   isPrimaryInfoMissing,

@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 
-import { colors, fontSize, radius, spacing, widthShare } from '../../theme';
+import { colors, fontSize, radius, spacing, widthShare } from '../../../theme';
 
 interface ClipActionsProps {
   /** Both labels already translated. */
