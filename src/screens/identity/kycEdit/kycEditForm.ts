@@ -1,5 +1,5 @@
-import { multipart, type MultipartPart } from '../../api/encodings';
-import type { KycData, LoginData } from '../../api/types';
+import { multipart, type MultipartPart } from '../../../api/encodings';
+import type { KycData, LoginData } from '../../../api/types';
 
 /*
  * The multipart form of the identity record editor. Each text part is the

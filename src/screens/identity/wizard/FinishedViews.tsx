@@ -2,11 +2,11 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { corbiXQ4VIcon as AppLogo } from '../../assets/corbiXQ4VIcon';
-import { corbixQ4VMoonIcon as MoonOrnament } from '../../assets/corbixQ4VMoonIcon';
-import { images } from '../../assets/images';
-import { AccentButton } from '../../components/AccentButton';
-import { colors, fontSize, heightShare, radius, spacing } from '../../theme';
+import { corbiXQ4VIcon as AppLogo } from '../../../assets/corbiXQ4VIcon';
+import { corbixQ4VMoonIcon as MoonOrnament } from '../../../assets/corbixQ4VMoonIcon';
+import { images } from '../../../assets/images';
+import { AccentButton } from '../../../components/AccentButton';
+import { colors, fontSize, heightShare, radius, spacing } from '../../../theme';
 
 /** After the submission: the check is in process. */
 export function InProcessView({ onFinish }: { onFinish: () => void }) {

@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { getCitiesByState, getStatesByCountry } from '../../api/reads';
-import type { CityItem, CountryItem, StateItem } from '../../api/types';
-import type { DropdownEntry } from '../../components/SearchableDropdown';
-import type { PhoneValue } from '../../components/PhoneNumberInput';
-import { formatPhone } from '../../components/phoneCountries';
+import { getCitiesByState, getStatesByCountry } from '../../../api/reads';
+import type { CityItem, CountryItem, StateItem } from '../../../api/types';
+import type { DropdownEntry } from '../../../components/SearchableDropdown';
+import type { PhoneValue } from '../../../components/PhoneNumberInput';
+import { formatPhone } from '../../../components/phoneCountries';
 import {
   checkResidence,
   EMPTY_RESIDENCE,

@@ -2,14 +2,14 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomHeader } from '../../components/CustomHeader';
+import { CustomHeader } from '../../../components/CustomHeader';
 import {
   colors,
   fontSize,
   heightShare,
   spacing,
   widthShare,
-} from '../../theme';
+} from '../../../theme';
 
 interface Props {
   /** Translation key, e.g. "Step 1/3". */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize, radius, spacing } from '../../theme';
+import { colors, fontSize, radius, spacing } from '../../../theme';
 
 export interface SheetButton {
   /** Already translated. */

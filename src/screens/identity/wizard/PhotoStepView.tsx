@@ -2,9 +2,9 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CameraIcon } from '../../components/icons/CameraIcon';
-import { AccentButton } from '../../components/AccentButton';
-import { colors, fontSize, radius, spacing } from '../../theme';
+import { CameraIcon } from '../../../components/icons/CameraIcon';
+import { AccentButton } from '../../../components/AccentButton';
+import { colors, fontSize, radius, spacing } from '../../../theme';
 import { WizardFrame } from './WizardFrame';
 
 export interface PhotoTexts {

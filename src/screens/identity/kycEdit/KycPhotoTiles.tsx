@@ -2,9 +2,9 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize, radius, spacing } from '../../theme';
+import { colors, fontSize, radius, spacing } from '../../../theme';
 import type { KycEditPhotos } from './kycEditForm';
-import type { EditorSlot } from './useUpdateKyc';
+import type { EditorSlot } from '../useUpdateKyc';
 
 interface TileProps {
   uri: string | null;

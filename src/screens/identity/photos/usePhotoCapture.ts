@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 
-import { device } from '../../platform/device';
+import { device } from '../../../platform/device';
 import {
   pickPhoto,
   takePhoto,
   type PickedMedia,
-} from '../../platform/mediaPicker';
-import { logger } from '../../services/logger';
+} from '../../../platform/mediaPicker';
+import { logger } from '../../../services/logger';
 
 type OpenSheet<S> = { kind: 'photo'; slot: S } | { kind: 'selfie' } | null;
 

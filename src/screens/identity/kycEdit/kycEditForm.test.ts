@@ -1,5 +1,5 @@
-import { partsOf } from '../../../test/multipartParts';
-import type { KycData } from '../../api/types';
+import { partsOf } from '../../../../test/multipartParts';
+import type { KycData } from '../../../api/types';
 import {
   buildKycEditForm,
   guessFilename,

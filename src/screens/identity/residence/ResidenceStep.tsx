@@ -11,12 +11,12 @@ import {
   View,
 } from 'react-native';
 
-import { AccentButton } from '../../components/AccentButton';
-import { FieldMessage, FormField } from '../../components/FormField';
-import { DirectionLeftIcon } from '../../components/icons/DirectionLeftIcon';
-import { PhoneNumberInput } from '../../components/PhoneNumberInput';
-import { SearchableDropdown } from '../../components/SearchableDropdown';
-import { colors, fontSize, spacing } from '../../theme';
+import { AccentButton } from '../../../components/AccentButton';
+import { FieldMessage, FormField } from '../../../components/FormField';
+import { DirectionLeftIcon } from '../../../components/icons/DirectionLeftIcon';
+import { PhoneNumberInput } from '../../../components/PhoneNumberInput';
+import { SearchableDropdown } from '../../../components/SearchableDropdown';
+import { colors, fontSize, spacing } from '../../../theme';
 import { ParentDobField } from './ParentDobField';
 import type { ResidenceField } from './residenceRules';
 import type { ResidenceDropdown, ResidenceForm } from './useResidenceForm';

@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   IdentityCardIcon,
   PassportIcon,
-} from '../../components/icons/documentIcons';
-import { colors, fontSize, radius, spacing } from '../../theme';
-import type { Card } from './useVerifyIdentity';
+} from '../../../components/icons/documentIcons';
+import { colors, fontSize, radius, spacing } from '../../../theme';
+import type { Card } from '../useVerifyIdentity';
 import { WizardFrame } from './WizardFrame';
 
 interface Props {

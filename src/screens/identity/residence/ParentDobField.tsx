@@ -1,8 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { DateOfBirthField } from '../../components/DateOfBirthField';
-import { PARENT_AGES } from './identityTexts';
+import { DateOfBirthField } from '../../../components/DateOfBirthField';
+import { PARENT_AGES } from '../identityTexts';
 
 /** A parent's date of birth, 22 to 100 years ago, with the picker's texts. */
 export function ParentDobField({
