@@ -1,5 +1,8 @@
-import { getChildDashboard, getPendingRequests } from '../../api';
-import type { Id, RootStackParamList } from '../../navigation/navigationTypes';
+import { getChildDashboard, getPendingRequests } from '../../../api';
+import type {
+  Id,
+  RootStackParamList,
+} from '../../../navigation/navigationTypes';
 
 type ConnectRequests = RootStackParamList['ConnectRequest']['requests'];
 

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useRespondRequestMutation } from '../../api';
+import { useRespondRequestMutation } from '../../../api';
 import type {
   PendingRequestItem,
   RootNavigation,
-} from '../../navigation/navigationTypes';
+} from '../../../navigation/navigationTypes';
 
 type Answer = 'approved' | 'rejected';
 

@@ -2,11 +2,11 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { isTransportText } from '../../api/failureText';
-import { CustomToastAlert } from '../../components/CustomToastAlert';
-import type { RootStackScreenProps } from '../../navigation/navigationTypes';
-import { colors, fontSize, radius, spacing } from '../../theme';
-import { FamilyScreen } from './FamilyScreen';
+import { isTransportText } from '../../../api/failureText';
+import { CustomToastAlert } from '../../../components/CustomToastAlert';
+import type { RootStackScreenProps } from '../../../navigation/navigationTypes';
+import { colors, fontSize, radius, spacing } from '../../../theme';
+import { FamilyScreen } from '../../family/FamilyScreen';
 import { useReportParent } from './useReportParent';
 
 /** The report of an adult the child does not know, sent with a fixed reason. */

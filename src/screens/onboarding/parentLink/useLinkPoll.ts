@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useFocusedBackHandler } from '../../hooks/useFocusedBackHandler';
-import type { Id, RootNavigation } from '../../navigation/navigationTypes';
-import { backButton } from '../../platform/backButton';
-import { logger } from '../../services/logger';
+import { useFocusedBackHandler } from '../../../hooks/useFocusedBackHandler';
+import type { Id, RootNavigation } from '../../../navigation/navigationTypes';
+import { backButton } from '../../../platform/backButton';
+import { logger } from '../../../services/logger';
 import { checkLink, usableCode } from './linkCheck';
 
 export const LINK_POLL_INTERVAL_MS = 5000;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Reply } from '../../../test/httpServer';
-import { findRoute, renderRootStack } from '../../../test/renderRootStack';
-import { heldReply, screenTestSetUp } from '../../../test/screenBackend';
-import { setAuthToken } from '../../api';
-import type { Id } from '../../navigation/navigationTypes';
+import type { Reply } from '../../../../test/httpServer';
+import { findRoute, renderRootStack } from '../../../../test/renderRootStack';
+import { heldReply, screenTestSetUp } from '../../../../test/screenBackend';
+import { setAuthToken } from '../../../api';
+import type { Id } from '../../../navigation/navigationTypes';
 import { ReportParentConnection } from './ReportParentConnection';
 import { REPORT_SENTENCE } from './useReportParent';
 

@@ -1,8 +1,8 @@
-import { APP_STORE_LINK, WHATSAPP_WEB_HOST } from '../../config';
-import { showAlert } from '../../platform/alert';
-import { copyText } from '../../platform/clipboard';
-import { openUrl } from '../../platform/linking';
-import { logger } from '../../services/logger';
+import { APP_STORE_LINK, WHATSAPP_WEB_HOST } from '../../../config';
+import { showAlert } from '../../../platform/alert';
+import { copyText } from '../../../platform/clipboard';
+import { openUrl } from '../../../platform/linking';
+import { logger } from '../../../services/logger';
 
 /** The fixed English text that goes with the link (not translated). */
 export const SHARE_TEXT = `Check out this app: ${APP_STORE_LINK}`;

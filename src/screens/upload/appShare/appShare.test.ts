@@ -1,9 +1,9 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import { Linking } from 'react-native';
 
-import { capturedLogs } from '../../../test/logCapture';
-import { shownAlerts } from '../../../test/mocks/alert';
-import { APP_STORE_LINK } from '../../config';
+import { capturedLogs } from '../../../../test/logCapture';
+import { shownAlerts } from '../../../../test/mocks/alert';
+import { APP_STORE_LINK } from '../../../config';
 import {
   copyStoreLink,
   SHARE_TEXT,
@@ -33,7 +33,7 @@ describe('the WhatsApp addresses', () => {
 
   it('encode the query characters of a store link that has them', () => {
     jest.isolateModules(() => {
-      jest.doMock('../../config', () => ({
+      jest.doMock('../../../config', () => ({
         APP_STORE_LINK: 'https://store.example/app?id=7&ref=share#top',
         WHATSAPP_WEB_HOST: 'web.example',
       }));

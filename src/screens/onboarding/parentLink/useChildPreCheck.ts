@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import type { RootNavigation } from '../../navigation/navigationTypes';
-import { logger } from '../../services/logger';
+import type { RootNavigation } from '../../../navigation/navigationTypes';
+import { logger } from '../../../services/logger';
 import { checkLink } from './linkCheck';
 
 /**

@@ -6,12 +6,15 @@ import {
   pendingReply,
   request,
   type LinkReplies,
-} from '../../../test/childLinkBackend';
-import { backButton, pressHardwareBack } from '../../../test/mocks/backButton';
-import { renderRootStack } from '../../../test/renderRootStack';
-import { settleReplies } from '../../../test/fakeTime';
-import { screenTestSetUp } from '../../../test/screenBackend';
-import type { RootStackParamList } from '../../navigation/navigationTypes';
+} from '../../../../test/childLinkBackend';
+import {
+  backButton,
+  pressHardwareBack,
+} from '../../../../test/mocks/backButton';
+import { renderRootStack } from '../../../../test/renderRootStack';
+import { settleReplies } from '../../../../test/fakeTime';
+import { screenTestSetUp } from '../../../../test/screenBackend';
+import type { RootStackParamList } from '../../../navigation/navigationTypes';
 import { ChildWaiting } from './ChildWaiting';
 import { LINK_POLL_INTERVAL_MS } from './useLinkPoll';
 

@@ -2,12 +2,12 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { useLogoutMutation } from '../../api/auth';
-import { images } from '../../assets/images';
-import { LogoutModal } from '../../components/LogoutModal';
-import type { RootStackScreenProps } from '../../navigation/navigationTypes';
-import { colors, fontSize, spacing } from '../../theme';
-import { FamilyScreen } from './FamilyScreen';
+import { useLogoutMutation } from '../../../api/auth';
+import { images } from '../../../assets/images';
+import { LogoutModal } from '../../../components/LogoutModal';
+import type { RootStackScreenProps } from '../../../navigation/navigationTypes';
+import { colors, fontSize, spacing } from '../../../theme';
+import { FamilyScreen } from '../../family/FamilyScreen';
 import { useExitOnBack, useLinkPoll } from './useLinkPoll';
 
 /** The child's link code, shown while the app waits for a parent's request. */

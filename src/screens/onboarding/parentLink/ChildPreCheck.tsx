@@ -1,8 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { SpinnerView } from '../../components/SpinnerView';
-import type { RootStackScreenProps } from '../../navigation/navigationTypes';
+import { SpinnerView } from '../../../components/SpinnerView';
+import type { RootStackScreenProps } from '../../../navigation/navigationTypes';
 import { useChildPreCheck } from './useChildPreCheck';
 
 /** Decides once where a signed-in child goes; shows only a loading view. */

@@ -7,9 +7,9 @@ import {
   request,
   serveLinkCheck,
   type LinkReplies,
-} from '../../../test/childLinkBackend';
-import { findRoute, renderRootStack } from '../../../test/renderRootStack';
-import { screenTestSetUp } from '../../../test/screenBackend';
+} from '../../../../test/childLinkBackend';
+import { findRoute, renderRootStack } from '../../../../test/renderRootStack';
+import { screenTestSetUp } from '../../../../test/screenBackend';
 import { ChildPreCheck } from './ChildPreCheck';
 
 const { server } = screenTestSetUp();

@@ -17,8 +17,8 @@ import { LinkIcon } from '../../components/icons/LinkIcon';
 import { WhatsappIcon } from '../../components/icons/WhatsappIcon';
 import type { ChildVideoStackScreenProps } from '../../navigation/navigationTypes';
 import { colors, fontSize, radius, spacing } from '../../theme';
-import { copyStoreLink, shareOnWhatsApp } from './appShare';
-import { PICTURE_TOP, sharePictureLayout } from './appShareLayout';
+import { copyStoreLink, shareOnWhatsApp } from './appShare/appShare';
+import { PICTURE_TOP, sharePictureLayout } from './appShare/appShareLayout';
 
 const WHATSAPP_GREEN = '#25D366';
 

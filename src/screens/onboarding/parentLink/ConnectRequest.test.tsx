@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { request } from '../../../test/childLinkBackend';
-import { findRoute, renderRootStack } from '../../../test/renderRootStack';
-import { heldReply, screenTestSetUp } from '../../../test/screenBackend';
+import { request } from '../../../../test/childLinkBackend';
+import { findRoute, renderRootStack } from '../../../../test/renderRootStack';
+import { heldReply, screenTestSetUp } from '../../../../test/screenBackend';
 import { ConnectRequest } from './ConnectRequest';
 
 const { server } = screenTestSetUp();

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { reportUser } from '../../api';
-import { shownFailureText } from '../../api/failureText';
-import { isRefusal, textField } from '../../api/replies';
-import type { Id } from '../../navigation/navigationTypes';
+import { reportUser } from '../../../api';
+import { shownFailureText } from '../../../api/failureText';
+import { isRefusal, textField } from '../../../api/replies';
+import type { Id } from '../../../navigation/navigationTypes';
 
 /**
  * Sent as the report's reason in English whatever the display language:

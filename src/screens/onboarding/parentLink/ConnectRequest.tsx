@@ -2,12 +2,12 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar } from '../../components/Avatar';
-import { CustomHeader } from '../../components/CustomHeader';
-import { SuccessPage } from '../../components/SuccessPage';
-import type { RootStackScreenProps } from '../../navigation/navigationTypes';
-import { colors, fontSize, radius, spacing } from '../../theme';
-import { FamilyScreen } from './FamilyScreen';
+import { Avatar } from '../../../components/Avatar';
+import { CustomHeader } from '../../../components/CustomHeader';
+import { SuccessPage } from '../../../components/SuccessPage';
+import type { RootStackScreenProps } from '../../../navigation/navigationTypes';
+import { colors, fontSize, radius, spacing } from '../../../theme';
+import { FamilyScreen } from '../../family/FamilyScreen';
 import { useConnectRequest } from './useConnectRequest';
 
 const PHOTO = 64;
