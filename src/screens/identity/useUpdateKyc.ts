@@ -26,7 +26,7 @@ import {
   storedDay,
   type HeldKycValues,
   type KycEditPhotos,
-} from './kycEdit/kycEditForm';
+} from './kycEdit/kycEditRules';
 import { filterPostalCode } from './residence/residenceRules';
 import { useLatestList } from './residence/useLatestList';
 

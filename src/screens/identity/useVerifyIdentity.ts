@@ -12,7 +12,7 @@ import { useReleasedPhotos } from '../../hooks/useReleasedPhotos';
 import { logger } from '../../services/logger';
 import { getLoginData } from '../../services/storage';
 import { useCountryList } from '../onboarding/signUp/useCountryList';
-import { wizardStart } from './identityTexts';
+import { wizardStart } from './identityRules';
 import type { ResidenceValues } from './residence/residenceRules';
 import { usePhotoCapture } from './photos/usePhotoCapture';
 import { useResidenceForm } from './residence/useResidenceForm';

@@ -19,7 +19,7 @@ import { useFocusedBackHandler } from '../../hooks/useFocusedBackHandler';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { backButton } from '../../platform/backButton';
 import { colors, fontSize, heightShare, radius, spacing } from '../../theme';
-import type { SignInFailure } from './signIn/signInForm';
+import type { SignInFailure } from './signIn/signInRules';
 import { useSignInForm } from './useSignInForm';
 
 type Props = RootStackScreenProps<'CorbixQ4VSignIn'>;

@@ -14,7 +14,7 @@ import { images } from '../../assets/images';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { colors, fontSize, radius, spacing } from '../../theme';
 import { ParentHeaderArtwork } from './parentInformation/ParentHeaderArtwork';
-import { parentPictureLayout } from './parentInformation/parentPictureLayout';
+import { parentPictureLayout } from './parentInformation/parentPictureRules';
 
 type Props = RootStackScreenProps<'ParentInformation'>;
 

@@ -9,7 +9,7 @@ import {
   validateSignIn,
   type SignInErrors,
   type SignInValues,
-} from './signIn/signInForm';
+} from './signIn/signInRules';
 
 /**
  * The sign-in form: values (the ID always in capitals), which errors show,

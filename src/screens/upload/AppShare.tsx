@@ -18,7 +18,7 @@ import { WhatsappIcon } from '../../components/icons/WhatsappIcon';
 import type { ChildVideoStackScreenProps } from '../../navigation/navigationTypes';
 import { colors, fontSize, radius, spacing } from '../../theme';
 import { copyStoreLink, shareOnWhatsApp } from './appShare/appShare';
-import { PICTURE_TOP, sharePictureLayout } from './appShare/appShareLayout';
+import { PICTURE_TOP, sharePictureLayout } from './appShare/sharePictureRules';
 
 const WHATSAPP_GREEN = '#25D366';
 

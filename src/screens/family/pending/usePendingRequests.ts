@@ -8,7 +8,7 @@ import {
   outcomeTexts,
   type DialogTexts,
   type LinkAnswer,
-} from './pendingTexts';
+} from './pendingRequestRules';
 
 interface Choice {
   request: PendingRequestItem;

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, radius, spacing } from '../../../theme';
-import type { KycEditPhotos } from './kycEditForm';
+import type { KycEditPhotos } from './kycEditRules';
 import type { EditorSlot } from '../useUpdateKyc';
 
 interface TileProps {

@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { DateOfBirthField } from '../../../components/DateOfBirthField';
-import { PARENT_AGES } from '../identityTexts';
+import { PARENT_AGES } from '../identityRules';
 
 /** A parent's date of birth, 22 to 100 years ago, with the picker's texts. */
 export function ParentDobField({

@@ -9,7 +9,7 @@ import {
   spacing,
   widthShare,
 } from '../../../theme';
-import { fittedTitleSize } from './headerTitle';
+import { fittedTitleSize } from './headerTitleRules';
 
 interface Props {
   title: string;

@@ -4,7 +4,7 @@ import {
   relativeTime,
   toCommentRows,
   type CommentRow,
-} from './commentRows';
+} from './commentRowRules';
 
 const NOW = Date.parse('2027-01-01T12:00:00Z');
 const ago = (s: number) => new Date(NOW - s * 1000).toISOString();

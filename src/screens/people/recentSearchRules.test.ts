@@ -1,4 +1,4 @@
-import { addToRecent } from './recentSearches';
+import { addToRecent } from './recentSearchRules';
 
 const p = (user_id: number | string, fullname = `P${user_id}`) => ({
   user_id,

@@ -3,7 +3,7 @@ import {
   mergeHistory,
   messageFromEvent,
   messageFromHistory,
-} from './chatMessage';
+} from './chatMessageRules';
 
 const at = (minutes: number) =>
   new Date(Date.UTC(2025, 2, 10, 9, minutes)).toISOString();

@@ -1,4 +1,4 @@
-import { heldOutsideWindow, type ListWindow } from './listWindow';
+import { heldOutsideWindow, type ListWindow } from './listWindowRules';
 
 // The two video lists at 390x844: the home feed's rows (H = 844 * 0.65 +
 // 120) and the pager's pages (844 - 390 / 12).

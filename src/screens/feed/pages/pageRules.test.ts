@@ -7,7 +7,7 @@ import {
   videoSourceOf,
   type PageEvent,
   type PageState,
-} from './pagePolicy';
+} from './pageRules';
 
 const audio: PageEvent = {
   type: 'error',

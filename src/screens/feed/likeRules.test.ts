@@ -3,7 +3,7 @@ import {
   likeReducer,
   type LikeEvent,
   type LikeState,
-} from './likeState';
+} from './likeRules';
 
 const run = (start: LikeState, events: LikeEvent[]) =>
   events.reduce(likeReducer, start);

@@ -1,5 +1,5 @@
 import { sameId } from '../../services/ids';
-import type { ChatMessage } from './chatMessage';
+import type { ChatMessage } from './chatMessageRules';
 
 type Id = number | string | null | undefined;
 

@@ -6,7 +6,7 @@ import {
   guessMime,
   isLocalUri,
   type HeldKycValues,
-} from './kycEditForm';
+} from './kycEditRules';
 
 const RECORD: KycData = {
   id: 11,

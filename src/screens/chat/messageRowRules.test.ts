@@ -2,7 +2,7 @@
  * @jest-environment ./test/timeZoneEnvironment.js
  */
 import { inTimeZone } from '../../../test/timeZone';
-import { messageFromEvent, type ChatMessage } from './chatMessage';
+import { messageFromEvent, type ChatMessage } from './chatMessageRules';
 import {
   bubbleMaxWidth,
   bubbleTick,
@@ -11,7 +11,7 @@ import {
   getGroupedMessages,
   shouldShowProfileImage,
   TICK_READ_COLOR,
-} from './messageRows';
+} from './messageRowRules';
 
 const ME = 101;
 const OTHER = '201';
