@@ -32,7 +32,7 @@ export const DYNAMIC_KEYS = [
   'French',
   'German',
   'Italian',
-  // The chat's day pills: `messageRows.ts` picks the label, the pill
+  // The chat's day pills: `messageRowRules.ts` picks the label, the pill
   // translates it.
   'Today',
   'Yesterday',

@@ -5,7 +5,7 @@ import type { ChatListItem, LoginData } from '../../api/types';
 import { inTimeZone } from '../../../test/timeZone';
 import { colors } from '../../theme';
 import { buildChatParam, filterChats, getStatusIcon } from './chatListRules';
-import { formatTime } from './formatTime';
+import { formatTime } from './chatTimeRules';
 
 const row = (over: Partial<ChatListItem> = {}): ChatListItem => ({
   conversation_id: 62,

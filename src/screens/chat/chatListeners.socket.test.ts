@@ -5,7 +5,7 @@ import {
   type ChatTestServer,
 } from '../../../test/chatTestServer';
 import { testPort } from '../../../test/ports';
-import type { ChatMessage } from './chatMessage';
+import type { ChatMessage } from './chatMessageRules';
 import { listenForChatEvents } from './chatListeners';
 
 /* Events from a real socket.io server, in shapes the backend should never send. */

@@ -9,7 +9,7 @@ import {
   removeWhere,
   updateWhere,
   type ChatMessage,
-} from './chatMessage';
+} from './chatMessageRules';
 import type { Payload } from './chatEmit';
 
 type Id = number | string;

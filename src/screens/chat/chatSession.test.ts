@@ -18,7 +18,7 @@ import {
   type ChatSession,
   type Typing,
 } from './chatSession';
-import type { ChatMessage } from './chatMessage';
+import type { ChatMessage } from './chatMessageRules';
 import { CHAT_TWINS, type ChatTwin } from './chatTwins';
 
 /* The chat session without React, over the real client, a real socket.io

@@ -21,7 +21,7 @@ import {
   messageFromHistory,
   sortByTime,
   type ChatMessage,
-} from './chatMessage';
+} from './chatMessageRules';
 import { emitWhenConnected, waitForConnection } from './chatEmit';
 import type { ChatTwin } from './chatTwins';
 

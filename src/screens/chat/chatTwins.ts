@@ -1,5 +1,5 @@
 import type { ChatParam } from '../../navigation/navigationTypes';
-import type { ChatMessage } from './chatMessage';
+import type { ChatMessage } from './chatMessageRules';
 
 type Id = number | string;
 

@@ -10,9 +10,9 @@ import {
   type ChatSession,
   type Typing,
 } from './chatSession';
-import type { ChatMessage } from './chatMessage';
+import type { ChatMessage } from './chatMessageRules';
 import type { ChatTwin } from './chatTwins';
-import type { MessageRow } from './messageRows';
+import type { MessageRow } from './messageRowRules';
 import { useMessageActions } from './useMessageActions';
 import { useKeyboardHeight } from './useKeyboardHeight';
 

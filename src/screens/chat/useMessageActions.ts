@@ -4,7 +4,7 @@ import { deleteMessage, editMessage } from '../../api';
 import { showAlert } from '../../platform/alert';
 import { logger } from '../../services/logger';
 import { emitWhenConnected } from './chatEmit';
-import { removeWhere, updateWhere, type ChatMessage } from './chatMessage';
+import { removeWhere, updateWhere, type ChatMessage } from './chatMessageRules';
 import type { ChatTwin } from './chatTwins';
 
 type Id = number | string;

@@ -7,7 +7,7 @@ import { SuccessPage } from '../../components/SuccessPage';
 import type { ParentChildrenStackScreenProps } from '../../navigation/navigationTypes';
 import { colors, fontSize, spacing } from '../../theme';
 import { LinkPicture } from './link/LinkPicture';
-import { linkedPicture } from './link/linkPicture';
+import { linkedPicture } from './link/linkPictureRules';
 
 /** Tells the parent a child's account is linked; "continue" leads back to the stack's start. */
 export function CongratulationsParent({

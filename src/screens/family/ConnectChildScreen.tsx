@@ -17,7 +17,7 @@ import type { ParentChildrenStackScreenProps } from '../../navigation/navigation
 import { colors, fontSize, spacing } from '../../theme';
 import { FamilyScreen } from './FamilyScreen';
 import { LinkPicture } from './link/LinkPicture';
-import { almostDonePicture } from './link/linkPicture';
+import { almostDonePicture } from './link/linkPictureRules';
 import { LINK_CODE_LENGTH, useConnectChild } from './link/useConnectChild';
 
 const BOX_GAP = spacing.sm;

@@ -24,9 +24,9 @@ import {
   spacing,
   WINDOW_HEIGHT,
 } from '../../theme';
-import { ROW_HEIGHT } from './activeRow';
+import { ROW_HEIGHT } from './activeRowRules';
 import { FeedPostCard } from './card/FeedPostCard';
-import { heldOutsideWindow, type ListWindow } from './listWindow';
+import { heldOutsideWindow, type ListWindow } from './listWindowRules';
 import { useHomeFeed, type FeedRole } from './useHomeFeed';
 
 const WINDOW: ListWindow = {

@@ -17,7 +17,7 @@ import { setAuthToken } from '../../api/client';
 import { createAppStore } from '../../store';
 import { fetchFeeds, mapRawToFeedItem } from '../../store/feedsSlice';
 import { listenToCardRenders } from './card/renderProbe';
-import { ROW_HEIGHT } from './activeRow';
+import { ROW_HEIGHT } from './activeRowRules';
 import { HomeScreen as ChildHome } from './child/HomeScreen';
 import { HomeScreen as ParentHome } from './parent/HomeScreen';
 

@@ -3,7 +3,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { reportsScrollEnd } from '../../platform/scrollEvents';
 import type { FeedItem } from '../../store/feedsSlice';
-import { rowIndexAt } from './activeRow';
+import { rowIndexAt } from './activeRowRules';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 

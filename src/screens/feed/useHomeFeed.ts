@@ -18,7 +18,7 @@ import {
   type LikeUpdate,
 } from '../../store/feedsSlice';
 import { fetchUserData } from '../../store/userSlice';
-import { createViewCounter, ROW_HEIGHT } from './activeRow';
+import { createViewCounter, ROW_HEIGHT } from './activeRowRules';
 import { useActiveRow } from './useActiveRow';
 
 export type FeedRole = 'parent' | 'child';

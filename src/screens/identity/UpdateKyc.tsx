@@ -19,10 +19,10 @@ import { SearchableDropdown } from '../../components/SearchableDropdown';
 import { TitleBar } from '../../components/TitleBar';
 import type { ParentAccountParamList } from '../../navigation/navigationTypes';
 import { colors, fontSize, spacing } from '../../theme';
-import { KycPhotoTiles } from './KycPhotoTiles';
-import { ParentDobField } from './ParentDobField';
-import { PhotoSourceSheet, SelfieSheet } from './PhotoSheets';
-import { usePhotoCapture } from './usePhotoCapture';
+import { KycPhotoTiles } from './kycEdit/KycPhotoTiles';
+import { ParentDobField } from './residence/ParentDobField';
+import { PhotoSourceSheet, SelfieSheet } from './photos/PhotoSheets';
+import { usePhotoCapture } from './photos/usePhotoCapture';
 import {
   useUpdateKyc,
   type EditorDropdown,

@@ -12,11 +12,11 @@ import { CustomModal } from '../../components/CustomModal';
 import type { RootStackParamList } from '../../navigation/navigationTypes';
 import { ZoomViewer } from '../../platform/ZoomViewer';
 import { colors, fontSize } from '../../theme';
-import { ChoiceView } from './ChoiceView';
-import { ClosingView, InProcessView } from './FinishedViews';
-import { PhotoSourceSheet, SelfieSheet } from './PhotoSheets';
-import { PhotoStepView, type PhotoTexts } from './PhotoStepView';
-import { ResidenceStep } from './ResidenceStep';
+import { ChoiceView } from './wizard/ChoiceView';
+import { ClosingView, InProcessView } from './wizard/FinishedViews';
+import { PhotoSourceSheet, SelfieSheet } from './photos/PhotoSheets';
+import { PhotoStepView, type PhotoTexts } from './wizard/PhotoStepView';
+import { ResidenceStep } from './residence/ResidenceStep';
 import { useVerifyIdentity, type Slot } from './useVerifyIdentity';
 
 const FILLED = {

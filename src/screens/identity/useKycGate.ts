@@ -8,7 +8,7 @@ import { showAlert } from '../../platform/alert';
 import { showShortToast } from '../../platform/shortToast';
 import { logger } from '../../services/logger';
 import { getLoginData } from '../../services/storage';
-import { kycStatusOf } from './identityTexts';
+import { kycStatusOf } from './identityRules';
 
 /** Android speaks in a short toast, other devices in an alert. */
 function warn(text: string) {

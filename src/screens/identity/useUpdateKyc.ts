@@ -23,9 +23,9 @@ import {
   storedDay,
   type HeldKycValues,
   type KycEditPhotos,
-} from './kycEditForm';
-import { filterPostalCode } from './residenceRules';
-import { useLatestList } from './useLatestList';
+} from './kycEdit/kycEditRules';
+import { filterPostalCode } from './residence/residenceRules';
+import { useLatestList } from './residence/useLatestList';
 
 export type EditorDropdown = 'country' | 'state' | 'city';
 export type EditorSlot = keyof KycEditPhotos;

@@ -7,11 +7,11 @@ import { useReleasedPhotos } from '../../hooks/useReleasedPhotos';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { logger } from '../../services/logger';
 import { getLoginData } from '../../services/storage';
-import { useCountryList } from '../onboarding/useCountryList';
-import { wizardStart } from './identityTexts';
-import type { ResidenceValues } from './residenceRules';
-import { usePhotoCapture } from './usePhotoCapture';
-import { useResidenceForm } from './useResidenceForm';
+import { useCountryList } from '../onboarding/signUp/useCountryList';
+import { wizardStart } from './identityRules';
+import type { ResidenceValues } from './residence/residenceRules';
+import { usePhotoCapture } from './photos/usePhotoCapture';
+import { useResidenceForm } from './residence/useResidenceForm';
 
 export type Step = 0 | 1 | 2 | 3;
 export type Card = 'id_card' | 'passport';

@@ -8,14 +8,14 @@ import { FormField } from '../../components/FormField';
 import { SuccessPage } from '../../components/SuccessPage';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { colors, fontSize, spacing } from '../../theme';
-import { inputFilters } from './signUpRules';
+import { inputFilters } from './signUp/signUpRules';
 import {
   NameFields,
   PasswordInput,
   SignUpFooter,
   SignUpFrame,
   signUpStyles as styles,
-} from './SignUpParts';
+} from './signUp/SignUpParts';
 import { CHILD_SIGNUP_AGES, useChildSignUp } from './useChildSignUp';
 
 type Props = RootStackScreenProps<'ChildSignUp'>;

@@ -7,8 +7,11 @@ import { submitUserData } from '../../api';
 import { CustomHeader } from '../../components/CustomHeader';
 import { DateOfBirthField } from '../../components/DateOfBirthField';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
-import { CompletionBody, CompletionThankYou } from './CompletionParts';
-import { signUpStyles as styles } from './SignUpParts';
+import {
+  CompletionBody,
+  CompletionThankYou,
+} from './roleCompletion/CompletionParts';
+import { signUpStyles as styles } from './signUp/SignUpParts';
 import { useContinueWithLogout, useRoleCompletion } from './useRoleCompletion';
 
 /** An existing account completing as a player may be 22 to 100 years old. */

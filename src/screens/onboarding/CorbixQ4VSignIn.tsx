@@ -19,7 +19,7 @@ import { useFocusedBackHandler } from '../../hooks/useFocusedBackHandler';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { backButton } from '../../platform/backButton';
 import { colors, fontSize, heightShare, radius, spacing } from '../../theme';
-import type { SignInFailure } from './signInForm';
+import type { SignInFailure } from './signIn/signInRules';
 import { useSignInForm } from './useSignInForm';
 
 type Props = RootStackScreenProps<'CorbixQ4VSignIn'>;
@@ -105,7 +105,9 @@ export function CorbixQ4VSignIn({ navigation }: Props) {
             <Pressable
               testID="signIn-togglePassword"
               accessibilityRole="button"
-              accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
+              accessibilityLabel={
+                passwordShown ? 'Hide password' : 'Show password'
+              }
               hitSlop={spacing.sm}
               onPress={() => setPasswordShown(shown => !shown)}
             >
@@ -156,7 +158,12 @@ export function CorbixQ4VSignIn({ navigation }: Props) {
         </View>
       </ScrollView>
 
-      <Modal visible={form.submitting} transparent animationType="fade" onRequestClose={() => undefined}>
+      <Modal
+        visible={form.submitting}
+        transparent
+        animationType="fade"
+        onRequestClose={() => undefined}
+      >
         <View style={styles.overlay} testID="signIn-busy">
           <View style={styles.overlayCard}>
             <ActivityIndicator color={colors.accent} size="large" />

@@ -2,7 +2,10 @@ import React from 'react';
 
 import { useForgotUsernameMutation } from '../../api';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
-import { RecoveryRequest, type RecoveryTexts } from './RecoveryRequest';
+import {
+  RecoveryRequest,
+  type RecoveryTexts,
+} from './recovery/RecoveryRequest';
 import { useRecoveryRequest } from './useRecoveryRequest';
 
 const texts: RecoveryTexts = {

@@ -1,9 +1,5 @@
 import React from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
 import {
   useForgotPasswordMutation,
@@ -12,10 +8,10 @@ import {
 } from '../../api';
 import { CustomHeader } from '../../components/CustomHeader';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
-import { AccountIdDialog } from './AccountIdDialog';
-import { OtpCodeStage } from './OtpCodeStage';
-import { OtpNewPasswordStage } from './OtpNewPasswordStage';
-import { recoveryStyles as styles } from './recoveryStyles';
+import { AccountIdDialog } from './recovery/AccountIdDialog';
+import { OtpCodeStage } from './recovery/OtpCodeStage';
+import { OtpNewPasswordStage } from './recovery/OtpNewPasswordStage';
+import { recoveryStyles as styles } from './recovery/recoveryStyles';
 import { useNewPassword } from './useNewPassword';
 import { useOtpVerification } from './useOtpVerification';
 

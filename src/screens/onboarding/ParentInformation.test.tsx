@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startI18n } from '../../../test/i18nForWidgets';
 import { renderRootStack } from '../../../test/renderRootStack';
 import { ParentInformation } from './ParentInformation';
-import { parentPictureLayout } from './parentPictureLayout';
+import { parentPictureLayout } from './parentInformation/parentPictureRules';
 
 beforeAll(async () => {
   await startI18n();

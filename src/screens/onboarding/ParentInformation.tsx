@@ -13,8 +13,8 @@ import {
 import { images } from '../../assets/images';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { colors, fontSize, radius, spacing } from '../../theme';
-import { ParentHeaderArtwork } from './ParentHeaderArtwork';
-import { parentPictureLayout } from './parentPictureLayout';
+import { ParentHeaderArtwork } from './parentInformation/ParentHeaderArtwork';
+import { parentPictureLayout } from './parentInformation/parentPictureRules';
 
 type Props = RootStackScreenProps<'ParentInformation'>;
 

@@ -4,14 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { CountryDropdown } from '../../components/CountryDropdown';
 import { FormField } from '../../components/FormField';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
-import { inputFilters } from './signUpRules';
+import { inputFilters } from './signUp/signUpRules';
 import {
   NameFields,
   PasswordInput,
   SignUpFooter,
   SignUpFrame,
   signUpStyles as styles,
-} from './SignUpParts';
+} from './signUp/SignUpParts';
 import { useParentSignUp } from './useParentSignUp';
 
 type Props = RootStackScreenProps<'ParentSignUp'>;

@@ -5,8 +5,11 @@ import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { CountryDropdown } from '../../components/CountryDropdown';
 import { CustomHeader } from '../../components/CustomHeader';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
-import { CompletionBody, CompletionThankYou } from './CompletionParts';
-import { signUpStyles as styles } from './SignUpParts';
+import {
+  CompletionBody,
+  CompletionThankYou,
+} from './roleCompletion/CompletionParts';
+import { signUpStyles as styles } from './signUp/SignUpParts';
 import { useParentUser } from './useParentUser';
 import { useContinueWithLogout } from './useRoleCompletion';
 

@@ -13,8 +13,8 @@ import {
   presentationCodeChecks,
   signUpBody,
   type FieldKeywords,
-} from './signUpRules';
-import { placedFailure, useSignUpForm } from './useSignUpForm';
+} from './signUp/signUpRules';
+import { placedFailure, useSignUpForm } from './signUp/useSignUpForm';
 
 /** The ages a new player may have: 8 to 18. */
 export const CHILD_SIGNUP_AGES = { youngest: 8, oldest: 18 };

@@ -8,7 +8,7 @@ import { useCodeBoxes } from '../../hooks/useCodeBoxes';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { copyText } from '../../platform/clipboard';
 import { shownFailureText } from '../../api/failureText';
-import { useResendCountdown } from './useResendCountdown';
+import { useResendCountdown } from './recovery/useResendCountdown';
 
 export type Stage = 'code' | 'newPassword';
 

@@ -14,9 +14,9 @@ import {
   presentationCodeChecks,
   signUpBody,
   type FieldKeywords,
-} from './signUpRules';
-import { useCountryList } from './useCountryList';
-import { placedFailure, useSignUpForm } from './useSignUpForm';
+} from './signUp/signUpRules';
+import { useCountryList } from './signUp/useCountryList';
+import { placedFailure, useSignUpForm } from './signUp/useSignUpForm';
 
 const LAST_NAME_WITHOUT_REQUIRED = {
   ...LAST_NAME_MESSAGES,

@@ -5,7 +5,7 @@ import { z } from 'zod';
 import { submitParentData } from '../../api';
 import type { CountryItem } from '../../api/types';
 import type { RootNavigation } from '../../navigation/navigationTypes';
-import { useCountryList } from './useCountryList';
+import { useCountryList } from './signUp/useCountryList';
 import { useRoleCompletion } from './useRoleCompletion';
 
 const schema = z.object({

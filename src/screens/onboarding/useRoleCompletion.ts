@@ -6,8 +6,8 @@ import { useLogoutMutation } from '../../api/auth';
 import { useFocusedBackHandler } from '../../hooks/useFocusedBackHandler';
 import { useFormChecks } from '../../hooks/useFormChecks';
 import type { RootNavigation } from '../../navigation/navigationTypes';
-import { showCompletionFailure } from './completionFailure';
-import { useTermsAcceptance } from './useTermsAcceptance';
+import { showCompletionFailure } from './roleCompletion/completionFailure';
+import { useTermsAcceptance } from './signUp/useTermsAcceptance';
 
 type Navigation = Pick<
   RootNavigation,

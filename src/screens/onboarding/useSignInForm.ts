@@ -10,7 +10,7 @@ import {
   validateSignIn,
   type SignInErrors,
   type SignInValues,
-} from './signInForm';
+} from './signIn/signInRules';
 
 /**
  * The sign-in form: values (the ID always in capitals), which errors show,

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PlayerSearchItem } from '../../api/types';
 import { logger } from '../../services/logger';
 import { loadSearchHistory, saveSearchHistory } from '../../services/storage';
-import { addToRecent, withoutEntry } from './recentSearches';
+import { addToRecent, withoutEntry } from './recentSearchRules';
 
 /**
  * The recent searches: read once at mount, then changed on screen at once

@@ -4,7 +4,7 @@ import type { ReceivedRequest, Reply } from '../../../test/httpServer';
 import { renderStack } from '../../../test/renderStack';
 import { heldReply, screenTestSetUp } from '../../../test/screenBackend';
 import { ChangeEmail as ChildChangeEmail } from './child/ChangeEmail';
-import { validateEmail } from './emailChangeRules';
+import { validateEmail } from './email/emailChangeRules';
 import { ChangeEmail as ParentChangeEmail } from './parent/ChangeEmail';
 
 const { server } = screenTestSetUp();

@@ -1,24 +1,17 @@
 import React from 'react';
 
-import {
-  RecoveryRequest,
-  type RecoveryTexts,
-} from '../onboarding/RecoveryRequest';
+import { InAppResetView } from './passwordReset/InAppResetView';
+import { PASSWORD_RESET_TWINS } from './passwordReset/passwordResetTwins';
 import type { ChildSettingsProps } from './settingsNavigation';
 import { useInAppReset } from './useInAppReset';
 
-export const RESET_TEXTS: RecoveryTexts = {
-  heading: 'forget_password',
-  explanation: 'Enter your registered email to reset your password',
-  dialogTitle: 'check_your_email',
-  dialogMessage: 'We have sent password recovery instructions to your email',
-};
+const twin = PASSWORD_RESET_TWINS.child;
 
 /** The child's password reset from inside the app. */
 export function ChildForgetPassword({
   navigation,
 }: ChildSettingsProps<'ChildForgetPassword'>) {
-  const state = useInAppReset('child', email =>
+  const state = useInAppReset(twin, email =>
     navigation.navigate('OtpVerification', {
       email,
       type: 'forgetpassword',
@@ -26,8 +19,8 @@ export function ChildForgetPassword({
     }),
   );
   return (
-    <RecoveryRequest
-      texts={RESET_TEXTS}
+    <InAppResetView
+      twin={twin}
       state={state}
       onBack={() => navigation.goBack()}
     />

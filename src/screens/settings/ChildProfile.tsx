@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { OwnProfilePage, type MenuRow } from './OwnProfilePage';
+import { OwnProfilePage, type MenuRow } from './profile/OwnProfilePage';
 import type { ChildSettingsProps } from './settingsNavigation';
 import { useOwnProfile } from './useOwnProfile';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { CustomToastAlert } from '../../components/CustomToastAlert';
-import { DeleteAccountLayout } from './DeleteAccountLayout';
+import { DeleteAccountLayout } from './accountDeletion/DeleteAccountLayout';
 import type { ChildSettingsProps } from './settingsNavigation';
 import { useAccountDeletion } from './useAccountDeletion';
 

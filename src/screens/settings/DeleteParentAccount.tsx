@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { CustomAlert } from '../../components/CustomAlert';
-import { DeleteAccountLayout } from './DeleteAccountLayout';
+import { DeleteAccountLayout } from './accountDeletion/DeleteAccountLayout';
 import type { ParentSettingsProps } from './settingsNavigation';
 import { useAccountDeletion } from './useAccountDeletion';
 

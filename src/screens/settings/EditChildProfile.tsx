@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FormField } from '../../components/FormField';
 import { colors, fontSize, radius, spacing, widthShare } from '../../theme';
-import { ProfileEditorLayout } from './ProfileEditorLayout';
+import { ProfileEditorLayout } from './profileEditor/ProfileEditorLayout';
 import type { ChildSettingsProps } from './settingsNavigation';
 import { useEditChildProfile } from './useEditChildProfile';
 

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { FieldMessage, FormField } from '../../components/FormField';
 import { useFocusedBackHandler } from '../../hooks/useFocusedBackHandler';
 import { spacing } from '../../theme';
-import { CustomDropdown } from './CustomDropdown';
-import { ProfileEditorLayout } from './ProfileEditorLayout';
+import { CustomDropdown } from './profileEditor/CustomDropdown';
+import { ProfileEditorLayout } from './profileEditor/ProfileEditorLayout';
 import type { ParentSettingsProps } from './settingsNavigation';
 import { useEditParentProfile } from './useEditParentProfile';
 

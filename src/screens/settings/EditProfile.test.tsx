@@ -8,7 +8,10 @@ import { heldReply, screenTestSetUp } from '../../../test/screenBackend';
 import { deviceStore } from '../../services/deviceStore';
 import { EditChildProfile } from './EditChildProfile';
 import { EditParentProfile } from './EditParentProfile';
-import { hasUnsavedChanges, type ParentFormValues } from './profileEditorRules';
+import {
+  hasUnsavedChanges,
+  type ParentFormValues,
+} from './profileEditor/profileEditorRules';
 
 const { server } = screenTestSetUp();
 

@@ -11,7 +11,7 @@ import {
   changePasswordSchema,
   SPECIAL_CHARACTERS,
   type ChangePasswordForm,
-} from './passwordChangeRules';
+} from './generalSetting/passwordChangeRules';
 import { parentOtpOf } from './useGeneralSetting';
 
 // Portuguese is loaded before the tests; German never is.

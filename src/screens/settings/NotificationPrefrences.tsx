@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { NotificationPreferencesPage } from './NotificationPreferencesPage';
+import { NotificationPreferencesPage } from './notifications/NotificationPreferencesPage';
 import type { ParentSettingsProps } from './settingsNavigation';
 
 /** The parent's notification switches. */

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { NotificationPreferencesPage } from './NotificationPreferencesPage';
+import { NotificationPreferencesPage } from './notifications/NotificationPreferencesPage';
 import type { ChildSettingsProps } from './settingsNavigation';
 
 /** The child's notification switches. */

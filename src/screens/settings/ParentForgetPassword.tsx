@@ -1,18 +1,17 @@
 import React from 'react';
 
-import { CustomToastAlert } from '../../components/CustomToastAlert';
-import { RecoveryRequest } from '../onboarding/RecoveryRequest';
-import { RESET_TEXTS } from './ChildForgetPassword';
+import { InAppResetView } from './passwordReset/InAppResetView';
+import { PASSWORD_RESET_TWINS } from './passwordReset/passwordResetTwins';
 import type { ParentSettingsProps } from './settingsNavigation';
 import { useInAppReset } from './useInAppReset';
 
-const ignore = () => undefined;
+const twin = PASSWORD_RESET_TWINS.parent;
 
 /** The parent's password reset from inside the app. */
 export function ParentForgetPassword({
   navigation,
 }: ParentSettingsProps<'ParentForgetPassword'>) {
-  const state = useInAppReset('parent', email =>
+  const state = useInAppReset(twin, email =>
     navigation.navigate('OtpVerification', {
       email,
       type: 'forgetpassword',
@@ -20,20 +19,10 @@ export function ParentForgetPassword({
     }),
   );
   return (
-    <>
-      <RecoveryRequest
-        texts={RESET_TEXTS}
-        // The parent's own dialog below stands in for the shared one.
-        state={{ ...state, dialogShown: false }}
-        onBack={() => navigation.goBack()}
-      />
-      <CustomToastAlert
-        visible={state.dialogShown}
-        title="Success"
-        message={state.sentMessage}
-        onClose={state.hideDialog}
-        onExit={ignore}
-      />
-    </>
+    <InAppResetView
+      twin={twin}
+      state={state}
+      onBack={() => navigation.goBack()}
+    />
   );
 }

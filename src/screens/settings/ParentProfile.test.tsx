@@ -7,7 +7,7 @@ import { heldReply, screenTestSetUp } from '../../../test/screenBackend';
 import { saveLoginData } from '../../services/storage';
 import { ChildProfile } from './ChildProfile';
 import { ParentProfile } from './ParentProfile';
-import { profileVersion } from './profileRules';
+import { profileVersion } from './profile/profileRules';
 
 const { server } = screenTestSetUp();
 

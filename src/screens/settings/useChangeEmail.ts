@@ -5,7 +5,7 @@ import { getUserData } from '../../api/account';
 import { useChangeEmailOtpMutation, useVerifyChangeEmailOtpMutation, validatePassword } from '../../api/accountSettings';
 import { useCodeBoxes } from '../../hooks/useCodeBoxes';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
-import { replyField, validateEmail } from './emailChangeRules';
+import { replyField, validateEmail } from './email/emailChangeRules';
 import { tr } from './translationKey';
 
 export type EmailStage = 1 | 2 | 3;

@@ -14,8 +14,11 @@ import {
   savedProfile,
   validateFirstName,
   validateLastName,
-} from './profileEditorRules';
-import { useEditorDialogs, useProfilePhoto } from './useProfilePhoto';
+} from './profileEditor/profileEditorRules';
+import {
+  useEditorDialogs,
+  useProfilePhoto,
+} from './profileEditor/useProfilePhoto';
 
 const joined = (fname: string, lname: string) => `${fname} ${lname}`.trim();
 

@@ -13,8 +13,11 @@ import {
   saveFailureText,
   savedProfile,
   type ParentFormValues,
-} from './profileEditorRules';
-import { useEditorDialogs, useProfilePhoto } from './useProfilePhoto';
+} from './profileEditor/profileEditorRules';
+import {
+  useEditorDialogs,
+  useProfilePhoto,
+} from './profileEditor/useProfilePhoto';
 
 interface Country {
   code: string;

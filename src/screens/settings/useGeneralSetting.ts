@@ -20,7 +20,7 @@ import {
   changePasswordSchema,
   EMPTY_PASSWORD_FORM,
   type ChangePasswordForm,
-} from './passwordChangeRules';
+} from './generalSetting/passwordChangeRules';
 
 export type SettingsPage = 1 | 2 | 3;
 export type SettingsRole = 'parent' | 'child';

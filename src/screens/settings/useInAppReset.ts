@@ -9,14 +9,10 @@ import {
   recoveryEmailSchema,
   type RecoveryEmailForm,
 } from '../onboarding/useRecoveryRequest';
+import type { PasswordResetTwin } from './passwordReset/passwordResetTwins';
 
 /** How long the parent's screen shows its dialog before the code screen. */
 export const RESET_MOVE_ON_MS = 2500;
-
-const FALLBACK = {
-  parent: 'Email does not exist',
-  child: 'Something went wrong',
-} as const;
 
 /**
  * The in-app password reset: the registered address and the account's own
@@ -26,7 +22,7 @@ const FALLBACK = {
  * around it, so what goes to the code screen is what the backend matched.
  */
 export function useInAppReset(
-  role: 'parent' | 'child',
+  twin: PasswordResetTwin,
   openCodeScreen: (email: string) => void,
 ) {
   const request = useForgotPasswordMutation();
@@ -66,7 +62,7 @@ export function useInAppReset(
           : 'OTP sent to your email',
       );
       setDialogShown(true);
-      if (role === 'parent') {
+      if (twin.movesOnToCode) {
         moveOn.current = setTimeout(() => {
           moveOn.current = null;
           // The dialog is a modal: left open, it would cover the code boxes.
@@ -75,16 +71,15 @@ export function useInAppReset(
         }, RESET_MOVE_ON_MS);
       }
     } catch (error) {
-      setFailure(shownFailureText(error) || FALLBACK[role]);
+      setFailure(shownFailureText(error) || twin.fallbackFailure);
     }
   });
 
-  // The parent sees a check's message as soon as it fails; the child once
-  // the field was left or a submit was tried.
-  const checkMessage =
-    role === 'parent'
-      ? checks.form.formState.errors.email?.message
-      : checks.message('email');
+  // Otherwise a check's message shows once the field was left or a submit
+  // was tried.
+  const checkMessage = twin.checksAtOnce
+    ? checks.form.formState.errors.email?.message
+    : checks.message('email');
 
   return {
     email: {

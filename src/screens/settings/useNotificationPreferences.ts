@@ -11,7 +11,10 @@ import type {
 import { colors } from '../../theme';
 import { logger } from '../../services/logger';
 import { getParentSetting, setParentSetting } from '../../services/storage';
-import { switched, type PreferenceRecord } from './notificationRules';
+import {
+  switched,
+  type PreferenceRecord,
+} from './notifications/notificationRules';
 
 interface SaveResult {
   title: string;

@@ -10,7 +10,11 @@ import { showAlert } from '../../platform/alert';
 import { logger } from '../../services/logger';
 import { getLoginData } from '../../services/storage';
 import { showToast } from '../../services/toast';
-import { kycRowAction, storedUserId, type KycRowAction } from './profileRules';
+import {
+  kycRowAction,
+  storedUserId,
+  type KycRowAction,
+} from './profile/profileRules';
 
 export type ProfileRole = 'parent' | 'child';
 

@@ -25,7 +25,7 @@ import {
   spacing,
   widthShare,
 } from '../../theme';
-import { DeleteButton, FormButton, Question } from './EditPostParts';
+import { DeleteButton, FormButton, Question } from './editPost/EditPostParts';
 import { useEditPost } from './useEditPost';
 
 type Props = ChildVideoStackScreenProps<'EditPost'>;

@@ -20,14 +20,9 @@ import { TextIcon } from '../../components/icons/TextIcon';
 import { LoaderModal } from '../../components/LoaderModal';
 import { TitleBar } from '../../components/TitleBar';
 import type { ChildUploadStackScreenProps } from '../../navigation/navigationTypes';
-import {
-  colors,
-  heightShare,
-  spacing,
-  widthShare,
-} from '../../theme';
-import { ClipActions } from './ClipActions';
-import { ClipPreview } from './ClipPreview';
+import { colors, heightShare, spacing, widthShare } from '../../theme';
+import { ClipActions } from './clip/ClipActions';
+import { ClipPreview } from './clip/ClipPreview';
 import { usePublishScreen } from './usePublishScreen';
 
 type Props = ChildUploadStackScreenProps<'NextScreen'>;

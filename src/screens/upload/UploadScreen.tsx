@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SpinnerView } from '../../components/SpinnerView';
 import { TrimFlowOverlay } from '../../components/TrimFlowOverlay';
 import { UploadProgressBanner } from '../../components/UploadProgressBanner';
-import { UploadModal } from './UploadModal';
+import { UploadModal } from './source/UploadModal';
 import { useUploadScreen } from './useUploadScreen';
 
 const UPLOAD_BACKGROUND = '#2C2C2C';

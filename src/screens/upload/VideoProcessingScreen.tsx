@@ -14,10 +14,10 @@ import {
   spacing,
   widthShare,
 } from '../../theme';
-import { formatClipTime, maxClipLength } from './clipRules';
-import { ClipActions } from './ClipActions';
-import { ClipPreview } from './ClipPreview';
-import { TrimmerBar } from './TrimmerBar';
+import { formatClipTime, maxClipLength } from './clip/clipRules';
+import { ClipActions } from './clip/ClipActions';
+import { ClipPreview } from './clip/ClipPreview';
+import { TrimmerBar } from './clip/TrimmerBar';
 import { useClipTrim } from './useClipTrim';
 import { usePreviewPlayer } from './usePreviewPlayer';
 import { useSourceCheck } from './useSourceCheck';

@@ -19,11 +19,11 @@ import {
   pullRefreshControl,
 } from '../../platform/pullRefresh';
 import { colors, spacing } from '../../theme';
-import { NotApprovedCards } from './NotApprovedCards';
-import { listModel, type VideosHomeItem } from './ownVideosRules';
-import { ProfileCard } from './ProfileCard';
+import { NotApprovedCards } from './ownVideos/NotApprovedCards';
+import { listModel, type VideosHomeItem } from './ownVideos/ownVideosRules';
+import { ProfileCard } from './ownVideos/ProfileCard';
 import { useVideosHome } from './useVideosHome';
-import { VideosHomeSkeleton } from './VideosHomeSkeleton';
+import { VideosHomeSkeleton } from './ownVideos/VideosHomeSkeleton';
 
 const itemKey = (item: VideosHomeItem) => item.key;
 

@@ -11,7 +11,7 @@ import {
 } from '../../platform/videoTrimmer';
 import { logger } from '../../services/logger';
 import { useAppDispatch } from '../../store';
-import { validateClip, type Clip } from './clipRules';
+import { validateClip, type Clip } from './clip/clipRules';
 import { keepTemp } from './tempFiles';
 
 type Navigation =

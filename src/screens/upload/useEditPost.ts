@@ -26,7 +26,7 @@ import {
   type Outcome,
   type QuestionDialog,
   type ResultDialog,
-} from './editPostRules';
+} from './editPost/editPostRules';
 
 const hasId = (postId: Id | null | undefined): postId is Id =>
   postId !== null && postId !== undefined && String(postId).trim() !== '';

@@ -9,7 +9,7 @@ import {
   moveClipStart,
   type Clip,
   type ClipMove,
-} from './clipRules';
+} from './clip/clipRules';
 
 /** The preview's player state and the clip bounds, each change made on the clip as the last one left it. */
 export function usePreviewPlayer(max: number) {

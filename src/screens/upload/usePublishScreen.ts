@@ -11,8 +11,8 @@ import { CHILD_TAB_NAVIGATOR_ID } from '../../navigation/navigationTypes';
 import { showAlert } from '../../platform/alert';
 import type { VideoHandle, VideoLoad } from '../../platform/videoTypes';
 import { logger } from '../../services/logger';
-import { runFailureText } from './uploadRun';
-import { useVideoUploadFlow } from './useVideoUploadFlow';
+import { runFailureText } from './publish/uploadRun';
+import { useVideoUploadFlow } from './publish/useVideoUploadFlow';
 
 /** After "continue": Home behind, the Videos tab on a fresh own-videos page. */
 const AFTER_POST = {

@@ -20,7 +20,7 @@ import {
   getRealPath,
   requestPermissions,
   VIDEO_TIME_LIMIT,
-} from './uploadSource';
+} from './source/uploadSource';
 
 type Navigation = ChildUploadStackScreenProps<'UploadScreen'>['navigation'];
 

@@ -19,9 +19,13 @@ import {
   setPlayingIndex,
   setShouldResetPlayingState,
 } from '../../store/videoSlice';
-import { isApproved, ownUserId, pagerUserData } from './ownVideosRules';
-import { useOwnPosts } from './useOwnPosts';
-import { useOwnProfile } from './useOwnProfile';
+import {
+  isApproved,
+  ownUserId,
+  pagerUserData,
+} from './ownVideos/ownVideosRules';
+import { useOwnPosts } from './ownVideos/useOwnPosts';
+import { useOwnProfile } from './ownVideos/useOwnProfile';
 
 type Navigation = ChildVideoStackScreenProps<'ChildHome'>['navigation'];
 

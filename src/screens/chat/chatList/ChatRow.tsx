@@ -7,7 +7,7 @@ import { CachedRemoteEncodedImage } from '../../../components/CachedRemoteEncode
 import { TickIcon } from '../../../components/icons/TickIcon';
 import { colors, fontSize, spacing } from '../../../theme';
 import { getStatusIcon, partnerName } from '../chatListRules';
-import { formatTime } from '../formatTime';
+import { formatTime } from '../chatTimeRules';
 
 const AVATAR = 50;
 

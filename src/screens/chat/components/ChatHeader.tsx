@@ -19,7 +19,7 @@ import {
   spacing,
   widthShare,
 } from '../../../theme';
-import type { ChatMessage } from '../chatMessage';
+import type { ChatMessage } from '../chatMessageRules';
 import { BinIcon } from '../../../components/icons/BinIcon';
 import { EllipsisIcon } from '../../../components/icons/EllipsisIcon';
 import { useStackHas, type ChatLinks } from './stackRoutes';

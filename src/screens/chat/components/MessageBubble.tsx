@@ -7,8 +7,8 @@ import { CachedRemoteEncodedImage } from '../../../components/CachedRemoteEncode
 import { TickIcon } from '../../../components/icons/TickIcon';
 import { sameId } from '../../../services/ids';
 import { colors, fontSize, radius, spacing } from '../../../theme';
-import type { ChatMessage } from '../chatMessage';
-import { bubbleMaxWidth, bubbleTick, bubbleTime } from '../messageRows';
+import type { ChatMessage } from '../chatMessageRules';
+import { bubbleMaxWidth, bubbleTick, bubbleTime } from '../messageRowRules';
 import { useStackHas, type ChatLinks } from './stackRoutes';
 
 type Id = number | string;

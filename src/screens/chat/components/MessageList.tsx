@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, radius, spacing } from '../../../theme';
-import type { ChatMessage } from '../chatMessage';
-import { getGroupedMessages, type MessageRow } from '../messageRows';
+import type { ChatMessage } from '../chatMessageRules';
+import { getGroupedMessages, type MessageRow } from '../messageRowRules';
 import { useFollowNewest } from '../useFollowNewest';
 import { NEWEST_ROWS, useShownRows } from '../useShownRows';
 import { MessageBubble } from './MessageBubble';

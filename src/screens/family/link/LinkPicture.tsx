@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../../../assets/images';
-import type { LinkPictureLayout } from './linkPicture';
+import type { LinkPictureLayout } from './linkPictureRules';
 
 interface Props {
   layout: LinkPictureLayout;

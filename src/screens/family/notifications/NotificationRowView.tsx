@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../../assets/images';
 import { colors, fontSize, spacing, widthShare } from '../../../theme';
-import { notificationDay, type NotificationRow } from './notificationRows';
+import { notificationDay, type NotificationRow } from './notificationRowRules';
 
 const ICON = widthShare(0.09);
 

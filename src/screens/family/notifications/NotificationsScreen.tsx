@@ -18,7 +18,7 @@ import {
 import { colors, fontSize, spacing } from '../../../theme';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { NotificationRowView } from './NotificationRowView';
-import type { NotificationRow } from './notificationRows';
+import type { NotificationRow } from './notificationRowRules';
 import {
   markNotificationRead,
   useNotificationList,

@@ -1,5 +1,8 @@
 import type { NotificationsResult } from '../../../api';
-import { toNotificationRow, type NotificationRow } from './notificationRows';
+import {
+  toNotificationRow,
+  type NotificationRow,
+} from './notificationRowRules';
 
 export const PAGE_SIZE = 5;
 

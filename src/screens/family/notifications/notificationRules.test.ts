@@ -8,7 +8,7 @@ import {
   refreshStarted,
   type NotificationPaging,
 } from './notificationPaging';
-import { notificationDay, toNotificationRow } from './notificationRows';
+import { notificationDay, toNotificationRow } from './notificationRowRules';
 
 describe('toNotificationRow', () => {
   it.each<[string, NotificationItem, object]>([

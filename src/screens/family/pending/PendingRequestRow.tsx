@@ -10,7 +10,7 @@ import {
 import type { PendingRequestItem } from '../../../api/types';
 import { Avatar } from '../../../components/Avatar';
 import { colors, fontSize, radius, spacing } from '../../../theme';
-import { requestName, type LinkAnswer } from './pendingTexts';
+import { requestName, type LinkAnswer } from './pendingRequestRules';
 
 const PHOTO = 52;
 

@@ -9,7 +9,7 @@ import {
   outcomeTexts,
   type DialogTexts,
   type LinkAnswer,
-} from './pendingTexts';
+} from './pendingRequestRules';
 
 interface Choice {
   request: PendingRequestItem;

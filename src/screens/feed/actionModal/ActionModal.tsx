@@ -11,7 +11,7 @@ import type {
 } from '../../../navigation/navigationTypes';
 import { CustomTwoButton } from '../../../components/CustomTwoButton';
 import { heightShare } from '../../../theme';
-import { isOwnComment } from './commentRows';
+import { isOwnComment } from './commentRowRules';
 import { CommentOptions } from './CommentOptions';
 import { CommentsView } from './CommentsView';
 import { OwnPostOptionsView, ReportPostView } from './PostOptionsView';

@@ -15,8 +15,8 @@ import { images } from '../../../assets/images';
 import { CachedRemoteEncodedImage } from '../../../components/CachedRemoteEncodedImage';
 import { CommentIcon } from '../../../components/icons/CommentIcon';
 import { colors, heightShare, spacing } from '../../../theme';
-import type { CommentRow } from './commentRows';
-import { madeUpId } from './commentRows';
+import type { CommentRow } from './commentRowRules';
+import { madeUpId } from './commentRowRules';
 import { EllipsisIcon } from '../../../components/icons/EllipsisIcon';
 import type { useCommentsSheet } from './useCommentsSheet';
 

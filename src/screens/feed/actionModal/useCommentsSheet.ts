@@ -12,7 +12,11 @@ import {
 import { showAlert } from '../../../platform/alert';
 import { logger } from '../../../services/logger';
 import { showToast, showTwoLineToast } from '../../../services/toast';
-import { temporaryRow, toCommentRows, type CommentRow } from './commentRows';
+import {
+  temporaryRow,
+  toCommentRows,
+  type CommentRow,
+} from './commentRowRules';
 
 export type PostId = number | string;
 

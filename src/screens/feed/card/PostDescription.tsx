@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { FeedItem } from '../../../store/feedsSlice';
 import { colors, spacing } from '../../../theme';
 import type { ProfileNavigation } from './PostAuthorBadge';
-import { describePost } from './postText';
+import { describePost } from './postTextRules';
 
 const LINE = 20;
 

@@ -9,7 +9,7 @@ import {
   likeReducer,
   type LikeEvent,
   type LikeState,
-} from '../likeState';
+} from '../likeRules';
 import { sendLike } from '../likeQueue';
 
 const numberOr = (value: unknown): number | undefined => {

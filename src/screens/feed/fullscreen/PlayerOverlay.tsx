@@ -10,7 +10,7 @@ import { HeartIcon } from '../../../components/icons/HeartIcon';
 import { colors, heightShare, spacing, widthShare } from '../../../theme';
 import { LIKED_RED } from '../card/ActionCountButton';
 import { EllipsisIcon } from '../../../components/icons/EllipsisIcon';
-import type { DisplayPost } from './fullscreenFeed';
+import type { DisplayPost } from './fullscreenFeedRules';
 
 interface Props {
   post: DisplayPost;

@@ -16,7 +16,7 @@ import type {
 import { colors, WINDOW_HEIGHT } from '../../../theme';
 import { ActionModal, type SheetView } from '../actionModal/ActionModal';
 import { FeedVideoSlip } from '../pages/FeedVideoSlip';
-import type { DisplayPost } from './fullscreenFeed';
+import type { DisplayPost } from './fullscreenFeedRules';
 import { PlayerOverlay } from './PlayerOverlay';
 import { useFullscreenFeed } from './useFullscreenFeed';
 import { usePageSettle } from './usePageSettle';

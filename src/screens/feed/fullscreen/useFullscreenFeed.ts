@@ -8,7 +8,7 @@ import {
   likeReducer,
   type LikeEvent,
   type LikeState,
-} from '../likeState';
+} from '../likeRules';
 import { sendLike } from '../likeQueue';
 import type { PlayerRegistry } from '../pages/usePagePlayer';
 import {
@@ -21,7 +21,7 @@ import {
   tappedPost,
   type PlayerMaps,
   type PlayerPost,
-} from './fullscreenFeed';
+} from './fullscreenFeedRules';
 
 export const PLAYER_PAGE_SIZE = 5;
 

@@ -33,7 +33,7 @@ import { DirectionLeftIcon } from '../../../components/icons/DirectionLeftIcon';
 import type { VideoPagerParams } from '../../../navigation/navigationTypes';
 import { colors, spacing, WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../theme';
 import { ActionModal, type SheetView } from '../actionModal/ActionModal';
-import { heldOutsideWindow } from '../listWindow';
+import { heldOutsideWindow } from '../listWindowRules';
 import { ExpandableCaption } from '../pages/ExpandableCaption';
 import type { PlayerRegistry } from '../pages/usePagePlayer';
 import { VideoSlip } from '../pages/VideoSlip';

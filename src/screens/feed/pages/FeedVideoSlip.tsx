@@ -5,7 +5,7 @@ import { VolumeIcon } from '../../../components/icons/VolumeIcon';
 import { VideoView } from '../../../platform/VideoView';
 import { WINDOW_WIDTH } from '../../../theme';
 import { FailureView } from './FailureView';
-import { FEED_SLIP_AUDIO_MARKERS, videoSourceOf } from './pagePolicy';
+import { FEED_SLIP_AUDIO_MARKERS, videoSourceOf } from './pageRules';
 import { usePagePlayer, type PlayerRegistry } from './usePagePlayer';
 
 export interface FeedVideoSlipProps {

@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { VideoView, type VideoBuffer } from '../../../platform/VideoView';
 import { WINDOW_WIDTH } from '../../../theme';
 import { FailureView } from './FailureView';
-import { SLIP_AUDIO_MARKERS, videoSourceOf } from './pagePolicy';
+import { SLIP_AUDIO_MARKERS, videoSourceOf } from './pageRules';
 import { PauseIcon } from '../../../components/icons/PauseIcon';
 import { usePagePlayer, type PlayerRegistry } from './usePagePlayer';
 

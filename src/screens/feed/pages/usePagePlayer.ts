@@ -8,7 +8,7 @@ import {
   initialPageState,
   nextPageState,
   type PageEvent,
-} from './pagePolicy';
+} from './pageRules';
 
 /** Page index to that page's player, filled by the pages themselves. */
 export type PlayerRegistry = Map<number, VideoHandle>;

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ChangeEmailLayout } from '../ChangeEmailLayout';
+import { ChangeEmailLayout } from '../email/ChangeEmailLayout';
 import type { ChildSettingsProps } from '../settingsNavigation';
 import { useChangeEmail } from '../useChangeEmail';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { MenuRow } from '../SettingsMenu';
-import { GeneralSettingLayout } from '../GeneralSettingLayout';
+import type { MenuRow } from '../pageParts/SettingsMenu';
+import { GeneralSettingLayout } from '../generalSetting/GeneralSettingLayout';
 import type { ChildSettingsProps } from '../settingsNavigation';
 import { useGeneralSetting } from '../useGeneralSetting';
 

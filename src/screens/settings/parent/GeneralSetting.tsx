@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { GeneralSettingLayout } from '../GeneralSettingLayout';
+import { GeneralSettingLayout } from '../generalSetting/GeneralSettingLayout';
 import type { ParentSettingsProps } from '../settingsNavigation';
 import { useGeneralSetting } from '../useGeneralSetting';
 
