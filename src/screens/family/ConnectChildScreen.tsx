@@ -15,7 +15,7 @@ import { CustomHeader } from '../../components/CustomHeader';
 import { FieldMessage } from '../../components/FormField';
 import type { ParentChildrenStackScreenProps } from '../../navigation/navigationTypes';
 import { colors, fontSize, spacing } from '../../theme';
-import { FamilyScreen } from './FamilyScreen';
+import { FamilyScreen } from '../../components/FamilyScreen';
 import { LinkPicture } from './link/LinkPicture';
 import { almostDonePicture } from './link/linkPictureRules';
 import { LINK_CODE_LENGTH, useConnectChild } from './link/useConnectChild';

@@ -7,7 +7,7 @@ import { images } from '../../../assets/images';
 import { LogoutModal } from '../../../components/LogoutModal';
 import type { RootStackScreenProps } from '../../../navigation/navigationTypes';
 import { colors, fontSize, spacing } from '../../../theme';
-import { FamilyScreen } from '../../family/FamilyScreen';
+import { FamilyScreen } from '../../../components/FamilyScreen';
 import { useExitOnBack, useLinkPoll } from './useLinkPoll';
 
 /** The child's link code, shown while the app waits for a parent's request. */

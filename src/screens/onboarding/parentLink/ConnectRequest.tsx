@@ -7,7 +7,7 @@ import { CustomHeader } from '../../../components/CustomHeader';
 import { SuccessPage } from '../../../components/SuccessPage';
 import type { RootStackScreenProps } from '../../../navigation/navigationTypes';
 import { colors, fontSize, radius, spacing } from '../../../theme';
-import { FamilyScreen } from '../../family/FamilyScreen';
+import { FamilyScreen } from '../../../components/FamilyScreen';
 import { useConnectRequest } from './useConnectRequest';
 
 const PHOTO = 64;

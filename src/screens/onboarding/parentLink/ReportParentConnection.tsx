@@ -6,7 +6,7 @@ import { isTransportText } from '../../../api/failureText';
 import { CustomToastAlert } from '../../../components/CustomToastAlert';
 import type { RootStackScreenProps } from '../../../navigation/navigationTypes';
 import { colors, fontSize, radius, spacing } from '../../../theme';
-import { FamilyScreen } from '../../family/FamilyScreen';
+import { FamilyScreen } from '../../../components/FamilyScreen';
 import { useReportParent } from './useReportParent';
 
 /** The report of an adult the child does not know, sent with a fixed reason. */

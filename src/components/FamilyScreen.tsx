@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CustomHeader } from '../../components/CustomHeader';
-import { colors, fontSize, spacing } from '../../theme';
+import { CustomHeader } from './CustomHeader';
+import { colors, fontSize, spacing } from '../theme';
 
 interface Props {
   testID: string;
