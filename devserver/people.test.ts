@@ -9,7 +9,7 @@ import {
   reportUser,
   searchPlayers,
 } from '../src/api';
-import { PEOPLE_SEED } from './seedPeople';
+import { PEOPLE_SEED } from './seed/people';
 
 /* Player search, player pages and reports, as the app asks for them. */
 

@@ -934,7 +934,7 @@ describe('the sites on the same origin', () => {
     ['/quornode/languages/fr.json', 200],
     ['/quornode/languages/en.json?r=abc12', 200],
     ['/quornode/languages/xx.json', 404],
-    ['/quornode/languages/..%2Fseed.ts', 404],
+    ['/quornode/languages/..%2Fserver.ts', 404],
     ['/legal-terms-of-use/', 200],
     ['/user/signup', 200],
     ['/', 200],
