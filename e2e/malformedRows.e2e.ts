@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { SEED } from '../devserver/seed';
-import { PEOPLE_SEED } from '../devserver/seedPeople';
+import { PEOPLE_SEED } from '../devserver/seed/people';
 import {
   BACKEND_URL,
   byTestId,

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { SEED } from '../devserver/seed';
-import { PEOPLE_SEED } from '../devserver/seedPeople';
+import { PEOPLE_SEED } from '../devserver/seed/people';
 import {
   backend,
   BACKEND_URL,

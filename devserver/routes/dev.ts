@@ -9,7 +9,7 @@ import {
   type AccountKind,
   type DevData,
 } from '../data';
-import { addSeedChatHistories, type ChatHistoryInput } from '../chat/chatSeed';
+import { addSeedChatHistories, type ChatHistoryInput } from '../seed/chats';
 import { body, fail, text, type DevState } from '../http';
 import { SEED_PASSWORD, seedData } from '../seed';
 import {
@@ -17,7 +17,7 @@ import {
   addSeedPosts,
   type NotificationInput,
   type PostInput,
-} from '../seedFeed';
+} from '../seed/feed';
 
 /*
  * Control endpoints for tests and browser flows: reset to the seed, add

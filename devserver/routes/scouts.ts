@@ -2,7 +2,7 @@ import { Router, type Response } from 'express';
 
 import { accountById, kycOf, type Account } from '../data';
 import { fail, me, pageQuery, text, type DevState } from '../http';
-import { PROTECTED_PICTURE, LOGO_PICTURE } from '../seedScouts';
+import { PROTECTED_PICTURE, LOGO_PICTURE } from '../seed/scouts';
 import { onOrigin } from './posts';
 import type { ScoutProfileReply, ScoutsListReply } from '../../src/api/types';
 

@@ -1,5 +1,5 @@
-import { nextId, type DevData } from './data';
-import type { MakeChild } from './seedPeople';
+import { nextId, type DevData } from '../data';
+import type { MakeChild } from './people';
 
 /*
  * The account settings' seed: two players that CHILDLINKED has blocked, one

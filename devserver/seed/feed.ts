@@ -4,9 +4,9 @@ import {
   type AppNotification,
   type DevData,
   type Post,
-} from './data';
-// Used only inside functions: seed.ts imports this file in turn.
-import { account } from './seed';
+} from '../data';
+// Used only inside functions: index.ts imports this file in turn.
+import { account } from '.';
 
 /*
  * The home feed's world: sixteen posts of several children (eleven of

@@ -1,4 +1,4 @@
-import type { Account, DevData } from './data';
+import type { Account, DevData } from '../data';
 
 /*
  * Scouts who viewed the linked child: eleven with the seed's first scout, one

@@ -1,4 +1,4 @@
-import type { Account, DevData, Post } from './data';
+import type { Account, DevData, Post } from '../data';
 
 /*
  * Players for the search and the profile pages: eight children whose names

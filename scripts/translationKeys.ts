@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { readPart, readTable, writePart } from './languageTables';
+import { readPart, readTable, writePart } from '../devserver/languageTables';
 
 /*
  * Finds the translation keys the app's code uses, so the served tables can be
@@ -98,7 +98,7 @@ export function usedKeys(srcDir: string = SRC_DIR): Map<string, string[]> {
 }
 
 export { readTable };
-export type { Table } from './languageTables';
+export type { Table } from '../devserver/languageTables';
 
 /**
  * The snake_case keys of a table whose text is the key itself: a screen

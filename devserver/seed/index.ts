@@ -1,4 +1,4 @@
-import { seedChats } from './chat/chatSeed';
+import { seedChats } from './chats';
 import {
   emptyData,
   hashPassword,
@@ -6,12 +6,12 @@ import {
   type DevData,
   type KycRecord,
   type Post,
-} from './data';
-import { seedPeople } from './seedPeople';
-import { seedFeed } from './seedFeed';
-import { seedSettings } from './seedSettings';
-import { seedScouts } from './seedScouts';
-import { addFamilySeed } from './seedFamily';
+} from '../data';
+import { seedPeople } from './people';
+import { seedFeed } from './feed';
+import { seedSettings } from './settings';
+import { seedScouts } from './scouts';
+import { addFamilySeed } from './family';
 
 /**
  * The seeded accounts, one of every kind the app routes differently. They

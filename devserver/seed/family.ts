@@ -1,4 +1,4 @@
-import type { DevData } from './data';
+import type { DevData } from '../data';
 
 /*
  * The family screens' share of the seed: a link request the child refused,
