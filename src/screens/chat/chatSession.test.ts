@@ -246,6 +246,22 @@ describe('sending', () => {
     expect(shownAlerts).toEqual([]);
   });
 
+  it('sends the message once when send is pressed twice in one frame', async () => {
+    chat.answer('sendMessage', () => ({ success: true }));
+    const { session, state } = await openParent();
+    session.handleTextChange('Hi');
+    // The button's disabled state only follows on the next render.
+    await Promise.all([session.sendMessage(), session.sendMessage()]);
+    await chat.waitFor(() => !state.sending, 3000, 'the ack');
+    session.handleTextChange('Bye');
+    await session.sendMessage();
+    await chat.waitFor(() => !state.sending, 3000, 'the second ack');
+    expect(argsOf('sendMessage')).toEqual([
+      [expect.objectContaining({ content: 'Hi' })],
+      [expect.objectContaining({ content: 'Bye' })],
+    ]);
+  });
+
   it('a refused send says why and gives the text back', async () => {
     chat.answer('sendMessage', () => ({ success: false, error: 'Blocked' }));
     const { session, state } = await openParent();

@@ -345,25 +345,33 @@ export function createChatSession({
     }, STOP_TYPING_AFTER_MS);
   }
 
+  // Two presses in one frame both find the button enabled: the flag, not
+  // the drawn state, keeps one message in flight at a time.
+  let sending = false;
+  function markSending(value: boolean): void {
+    sending = value;
+    view.setSending(value);
+  }
+
   async function sendMessage(): Promise<void> {
     const text = input.trim();
     const target = conversation;
-    if (text === '' || target === null) {
+    if (text === '' || target === null || sending) {
       return;
     }
-    view.setSending(true);
+    markSending(true);
     let socket: ChatSocket;
     try {
       socket = await waitForConnection();
     } catch {
       showAlert(identity().twin.noConnectionTitle, 'Failed to send message');
-      view.setSending(false);
+      markSending(false);
       return;
     }
     const edited = editing.editingId();
     if (edited !== null) {
       await editing.finishEdit(edited, text);
-      view.setSending(false);
+      markSending(false);
       return;
     }
     const typed = input;
@@ -386,7 +394,7 @@ export function createChatSession({
         if (!open) {
           return;
         }
-        view.setSending(false);
+        markSending(false);
         if (!late && ack?.success) {
           return;
         }

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { deleteMessage, editMessage } from '../../api';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { showAlert } from '../../platform/alert';
 import { logger } from '../../services/logger';
 import { emitWhenConnected } from './chatEmit';
@@ -28,11 +29,14 @@ export function useMessageActions(actionHooks: MessageActionHooks) {
   const [isSelectionMode, setSelectionMode] = useState(false);
   const [selectedMessage, setSelected] = useState<ChatMessage | null>(null);
   const [editingId, setEditingId] = useState<Id | null>(null);
-  const [isDeleting, setDeleting] = useState(false);
+  // One delete request at a time, however fast the presses come.
+  const {
+    busy: isDeleting,
+    isRunning: isDeletingNow,
+    run: runDelete,
+  } = useSingleFlight();
   const selectedRef = useRef<ChatMessage | null>(null);
   const editingRef = useRef<Id | null>(null);
-  // One delete request at a time: a ref, so two presses in one frame see it.
-  const deletingRef = useRef(false);
 
   const exitSelectionMode = useCallback(() => {
     setSelectionMode(false);
@@ -107,40 +111,40 @@ export function useMessageActions(actionHooks: MessageActionHooks) {
   const deleteSelectedMessage = useCallback(async () => {
     const message = selectedRef.current;
     const current = hooks.current.twin();
-    if (!message || message.id === undefined || deletingRef.current) {
+    if (!message || message.id === undefined || isDeletingNow()) {
       return;
     }
     const id = message.id;
     let done = false;
-    deletingRef.current = true;
-    setDeleting(true);
-    try {
-      const reply = await deleteMessage(id);
-      if ('success' in reply && reply.success) {
-        done = true;
-        hooks.current.changeMessages(list => removeWhere(list, id));
-        await emitWhenConnected('messageDeleted', {
-          messageId: id,
-          conversationId: hooks.current.conversation(),
-        });
-        showAlert('Success', 'Message deleted successfully');
-      } else {
-        showAlert('Delete Failed', reply.message || 'Failed to delete message');
+    await runDelete(async () => {
+      try {
+        const reply = await deleteMessage(id);
+        if ('success' in reply && reply.success) {
+          done = true;
+          hooks.current.changeMessages(list => removeWhere(list, id));
+          await emitWhenConnected('messageDeleted', {
+            messageId: id,
+            conversationId: hooks.current.conversation(),
+          });
+          showAlert('Success', 'Message deleted successfully');
+        } else {
+          showAlert(
+            'Delete Failed',
+            reply.message || 'Failed to delete message',
+          );
+        }
+      } catch (failure) {
+        logger.error('🗑️ Delete failed:', failure);
+        showAlert('Delete Failed', 'Failed to delete message');
       }
-    } catch (failure) {
-      logger.error('🗑️ Delete failed:', failure);
-      showAlert('Delete Failed', 'Failed to delete message');
-    } finally {
-      deletingRef.current = false;
-      setDeleting(false);
-    }
+    });
     if (done || !current.leavesSelectionOnDeleteSuccessOnly) {
       exitSelectionMode();
     }
-  }, [exitSelectionMode]);
+  }, [exitSelectionMode, isDeletingNow, runDelete]);
 
   const handleDelete = useCallback(() => {
-    if (!selectedRef.current || deletingRef.current) {
+    if (!selectedRef.current || isDeletingNow()) {
       return;
     }
     showAlert(
@@ -165,7 +169,7 @@ export function useMessageActions(actionHooks: MessageActionHooks) {
         },
       ],
     );
-  }, [deleteSelectedMessage, exitSelectionMode]);
+  }, [deleteSelectedMessage, exitSelectionMode, isDeletingNow]);
 
   const openMessageOptions = useCallback(() => {
     const message = selectedRef.current;

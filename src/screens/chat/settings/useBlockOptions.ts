@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { blockUser, getBlockedUsers, unblockUser } from '../../../api';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import type { Id } from '../../../navigation/navigationTypes';
 import { showAlert } from '../../../platform/alert';
 import { sameId } from '../../../services/ids';
@@ -28,9 +29,8 @@ export function useBlockOptions({
   const [blocked, setBlocked] = useState(false);
   // Starts set: without a receiver the row stays at "Checking...".
   const [checking, setChecking] = useState(true);
-  const [busy, setBusy] = useState(false);
   const [confirmVisible, setConfirmVisible] = useState(false);
-  const inFlight = useRef(false);
+  const { busy, isRunning, run: runOne } = useSingleFlight();
 
   const checkBlockStatus = useCallback(async () => {
     if (!hasId(recieverId)) {
@@ -55,42 +55,40 @@ export function useBlockOptions({
 
   const run = useCallback(
     async (action: 'block' | 'unblock') => {
-      if (inFlight.current || !hasId(recieverId)) {
+      if (isRunning() || !hasId(recieverId)) {
         return;
       }
-      inFlight.current = true;
-      setBusy(true);
-      try {
-        const result =
-          action === 'block'
-            ? await blockUser(recieverId)
-            : await unblockUser(recieverId);
-        if (result.success) {
-          setBlocked(action === 'block');
-          onBlockStatusChange?.();
-        } else {
+      await runOne(async () => {
+        try {
+          const result =
+            action === 'block'
+              ? await blockUser(recieverId)
+              : await unblockUser(recieverId);
+          if (result.success) {
+            setBlocked(action === 'block');
+            onBlockStatusChange?.();
+          } else {
+            showAlert(
+              'Error',
+              result.message ||
+                (action === 'block'
+                  ? 'Failed to block user'
+                  : 'Failed to unblock user'),
+            );
+          }
+        } catch {
           showAlert(
             'Error',
-            result.message ||
-              (action === 'block'
-                ? 'Failed to block user'
-                : 'Failed to unblock user'),
+            action === 'block'
+              ? 'Failed to block user'
+              : 'Failed to unblock user',
           );
         }
-      } catch {
-        showAlert(
-          'Error',
-          action === 'block'
-            ? 'Failed to block user'
-            : 'Failed to unblock user',
-        );
-      } finally {
-        inFlight.current = false;
-        setBusy(false);
-        onClose();
-      }
+      });
+      // The sheet closes on every outcome, once the guard is free again.
+      onClose();
     },
-    [onBlockStatusChange, onClose, recieverId],
+    [isRunning, onBlockStatusChange, onClose, recieverId, runOne],
   );
 
   const handleBlockUser = useCallback(() => run('block'), [run]);
@@ -98,10 +96,10 @@ export function useBlockOptions({
 
   /** The block row: ask first. */
   const handleBlockAction = useCallback(() => {
-    if (!checking && !inFlight.current) {
+    if (!checking && !isRunning()) {
       setConfirmVisible(true);
     }
-  }, [checking]);
+  }, [checking, isRunning]);
 
   const confirm = useCallback(() => {
     setConfirmVisible(false);

@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { blockUser, unblockUser } from '../../../api';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import type { Id } from '../../../navigation/navigationTypes';
 
 type PendingAction = 'block' | 'unblock' | null;
@@ -34,12 +35,11 @@ export function useChatSettings(
   const [blocked, setBlocked] = useState(initiallyBlocked);
   const [dialog, setDialog] = useState<SettingsDialog>(HIDDEN);
   const [pending, setPending] = useState<PendingAction>(null);
-  const [busy, setBusy] = useState(false);
-  const inFlight = useRef(false);
+  const { busy, isRunning, run } = useSingleFlight();
 
   /** The block row: ask before anything is sent. */
   const openConfirm = useCallback(() => {
-    if (inFlight.current) {
+    if (isRunning()) {
       return;
     }
     const action = blocked ? 'unblock' : 'block';
@@ -61,50 +61,48 @@ export function useChatSettings(
             buttonText: t('Unblock'),
           },
     );
-  }, [blocked, t]);
+  }, [blocked, isRunning, t]);
 
   const handleBlockToggle = useCallback(async () => {
-    if (inFlight.current) {
+    if (isRunning()) {
       return;
     }
-    inFlight.current = true;
-    setBusy(true);
     const wasBlocked = blocked;
-    let succeeded = false;
-    // Without a user there is nothing to send; it ends as a failure would.
-    if (userId !== undefined && userId !== null && userId !== '') {
-      try {
-        const result = wasBlocked
-          ? await unblockUser(userId)
-          : await blockUser(userId);
-        succeeded = result.success === true;
-      } catch {
-        succeeded = false;
+    await run(async () => {
+      let succeeded = false;
+      // Without a user there is nothing to send; it ends as a failure would.
+      if (userId !== undefined && userId !== null && userId !== '') {
+        try {
+          const result = wasBlocked
+            ? await unblockUser(userId)
+            : await blockUser(userId);
+          succeeded = result.success === true;
+        } catch {
+          succeeded = false;
+        }
       }
-    }
-    if (succeeded) {
-      setBlocked(!wasBlocked);
-      setDialog({
-        visible: true,
-        kind: 'success',
-        title: t('Success'),
-        message: wasBlocked
-          ? t('User unblocked successfully')
-          : t('User blocked successfully'),
-        buttonText: 'OK',
-      });
-    } else {
-      setDialog({
-        visible: true,
-        kind: 'error',
-        title: t('Error'),
-        message: t('Something went wrong. Please try again.'),
-        buttonText: t('Close'),
-      });
-    }
-    inFlight.current = false;
-    setBusy(false);
-  }, [blocked, t, userId]);
+      if (succeeded) {
+        setBlocked(!wasBlocked);
+        setDialog({
+          visible: true,
+          kind: 'success',
+          title: t('Success'),
+          message: wasBlocked
+            ? t('User unblocked successfully')
+            : t('User blocked successfully'),
+          buttonText: 'OK',
+        });
+      } else {
+        setDialog({
+          visible: true,
+          kind: 'error',
+          title: t('Error'),
+          message: t('Something went wrong. Please try again.'),
+          buttonText: t('Close'),
+        });
+      }
+    });
+  }, [blocked, isRunning, run, t, userId]);
 
   /** The dialog's button: runs the pending action, if any. */
   const onToastClose = useCallback(() => {
