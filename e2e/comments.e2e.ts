@@ -4,6 +4,7 @@ import { SEED } from '../devserver/seed';
 import {
   backend,
   byTestId,
+  toastOnTop,
   flow,
   until,
   see,
@@ -65,29 +66,14 @@ flow(
     await byTestId(page, `comment-${posted.comment_id}`).waitFor({
       state: 'detached',
     });
-    // The toast is drawn above the sheet and its backdrop: with every
-    // element made a target, the topmost one at its middle is the toast.
-    const toast = page.getByText('Comment deleted successfully').last();
-    await toast.waitFor({ state: 'visible' });
-    await page.waitForTimeout(500);
-    const box = await toast.boundingBox();
-    assert.ok(box);
-    await page.addStyleTag({
-      content: '* { pointer-events: auto !important }',
-    });
-    assert.equal(
-      await toast.evaluate(
-        (el, at) => el.contains(document.elementFromPoint(at.x, at.y)),
-        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    assert.ok(
+      await toastOnTop(
+        page,
+        'Comment deleted successfully',
+        'comment-deleted-toast',
       ),
-      true,
     );
     await shows(page, 'actionModal-comments-sheet');
-    if (process.env.E2E_SHOTS) {
-      await page.screenshot({
-        path: `${process.env.E2E_SHOTS}/comment-deleted-toast.png`,
-      });
-    }
     await until(async () => (await commentsOf(34)).length === 3);
     assert.equal(
       await byTestId(page, 'commentsButton-34-1-0-count').innerText(),

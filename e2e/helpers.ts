@@ -274,6 +274,38 @@ export async function shows(page: Page, testID: string): Promise<void> {
   });
 }
 
+/**
+ * Whether the toast with this text is drawn above everything at its middle,
+ * sheets and their backdrops included: with every element made a target,
+ * the topmost one there must be the toast. Saves a screenshot under `shot`
+ * when E2E_SHOTS names a folder.
+ */
+export async function toastOnTop(
+  page: Page,
+  text: string,
+  shot: string,
+): Promise<boolean> {
+  const toast = page.getByText(text).last();
+  await toast.waitFor({ state: 'visible' });
+  // Let its entrance animation settle.
+  await page.waitForTimeout(500);
+  const box = await toast.boundingBox();
+  if (!box) {
+    return false;
+  }
+  await page.addStyleTag({
+    content: '* { pointer-events: auto !important }',
+  });
+  const onTop = await toast.evaluate(
+    (el, at) => el.contains(document.elementFromPoint(at.x, at.y)),
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  if (process.env.E2E_SHOTS) {
+    await page.screenshot({ path: `${process.env.E2E_SHOTS}/${shot}.png` });
+  }
+  return onTop;
+}
+
 function fileName(title: string): string {
   return title.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '');
 }

@@ -8,6 +8,7 @@ import {
   backend,
   BACKEND_URL,
   byTestId,
+  toastOnTop,
   flow,
   readDevice,
   see,
@@ -170,28 +171,9 @@ flow(
     await see(page, 'Reporting...');
 
     release();
-    const toast = page.getByText('Report submitted successfully').last();
-    await toast.waitFor({ state: 'visible' });
-    // Drawn above the sheet and its backdrop: with every element made a
-    // target, the topmost one at the toast's middle is the toast.
-    await page.waitForTimeout(500);
-    const box = await toast.boundingBox();
-    assert.ok(box);
-    await page.addStyleTag({
-      content: '* { pointer-events: auto !important }',
-    });
-    assert.equal(
-      await toast.evaluate(
-        (el, at) => el.contains(document.elementFromPoint(at.x, at.y)),
-        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-      ),
-      true,
+    assert.ok(
+      await toastOnTop(page, 'Report submitted successfully', 'report-toast'),
     );
     await shows(page, 'reportUser-sheet');
-    if (process.env.E2E_SHOTS) {
-      await page.screenshot({
-        path: `${process.env.E2E_SHOTS}/report-toast.png`,
-      });
-    }
   },
 );
