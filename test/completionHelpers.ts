@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
 
 import { setAuthToken } from '../src/api/client';
 import { loginSuccess } from '../src/store/authSlice';
 import type { Handler, TestServer } from './httpServer';
 import type { RootStackRender } from './renderRootStack';
+import { shownAlerts, type ShownAlert } from './mocks/alert';
 import { heldReply } from './screenBackend';
 
 /*
@@ -29,19 +29,11 @@ export async function signInWithoutRole(app: RootStackRender, token: string) {
   });
 }
 
-export interface ShownAlert {
-  title: string;
-  message?: string;
-  buttons?: AlertButton[];
-}
+export type { ShownAlert } from './mocks/alert';
 
-/** Records every native alert instead of showing it. */
+/** The alerts shown since the test began (the shared set-up empties the list). */
 export function recordAlerts(): ShownAlert[] {
-  const shown: ShownAlert[] = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-    shown.push({ title, message, buttons });
-  });
-  return shown;
+  return shownAlerts;
 }
 
 /** Presses an alert's button by its text. */

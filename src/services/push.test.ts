@@ -10,6 +10,7 @@ let device: typeof import('../platform/device').device;
 let deviceStore: typeof import('./deviceStore').deviceStore;
 let fcm: typeof import('../../test/mocks/firebaseMessaging');
 let notifee: typeof import('@notifee/react-native').default;
+let shown: typeof import('../../test/mocks/alert').shownAlerts;
 
 beforeEach(() => {
   jest.resetModules();
@@ -19,12 +20,9 @@ beforeEach(() => {
   deviceStore = require('./deviceStore').deviceStore;
   fcm = require('@react-native-firebase/messaging');
   notifee = require('@notifee/react-native').default;
-  jest
-    .spyOn(require('react-native').Alert, 'alert')
-    .mockImplementation(() => undefined);
+  // The alert stand-in as this fresh module registry hands it to push.ts.
+  shown = require('../../test/mocks/alert').shownAlerts;
 });
-
-const alert = () => require('react-native').Alert.alert as jest.Mock;
 
 describe('permission and token', () => {
   it.each([
@@ -44,12 +42,15 @@ describe('permission and token', () => {
     expect(await getStoredFcmToken()).toBe(token);
     expect(ask).toHaveBeenCalledTimes(os === 'android' && level >= 33 ? 1 : 0);
     if (alerted) {
-      expect(alert()).toHaveBeenCalledWith(
-        'Permission Denied',
-        'Notification permission is required.',
-      );
+      expect(shown).toEqual([
+        {
+          title: 'Permission Denied',
+          message: 'Notification permission is required.',
+          buttons: [],
+        },
+      ]);
     } else {
-      expect(alert()).not.toHaveBeenCalled();
+      expect(shown).toEqual([]);
     }
   });
 
@@ -58,7 +59,7 @@ describe('permission and token', () => {
     fcm.getToken.mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
     const { requestUserPermissionAndToken } = push;
     expect(await requestUserPermissionAndToken()).toBeNull();
-    expect(alert()).not.toHaveBeenCalled();
+    expect(shown).toEqual([]);
   });
 
   it('never writes the token to the log', async () => {

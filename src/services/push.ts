@@ -1,5 +1,4 @@
-import { Alert } from 'react-native';
-
+import { showAlert } from '../platform/alert';
 import { device } from '../platform/device';
 import { messaging } from '../platform/messaging';
 import { deviceStore } from './deviceStore';
@@ -28,10 +27,7 @@ export async function requestUserPermissionAndToken(): Promise<string | null> {
     } else if (device.os === 'android' && device.androidApiLevel >= 33) {
       const granted = await device.requestPostNotifications();
       if (!granted) {
-        Alert.alert(
-          'Permission Denied',
-          'Notification permission is required.',
-        );
+        showAlert('Permission Denied', 'Notification permission is required.');
         return null;
       }
     }

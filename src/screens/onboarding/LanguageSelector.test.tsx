@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { i18n as I18n } from 'i18next';
-import { Alert } from 'react-native';
 
 import { startTestServer, type TestServer } from '../../../test/httpServer';
+import { shownAlerts } from '../../../test/mocks/alert';
 import { startI18n } from '../../../test/i18nForWidgets';
 import { findRoute, renderRootStack } from '../../../test/renderRootStack';
 import { deviceStore } from '../../services/deviceStore';
@@ -14,7 +14,10 @@ const TABLES: Record<string, Record<string, string>> = {
   en: { choose_your_language: 'Choose your language', continue: 'Continue' },
   it: { choose_your_language: 'Scegli la tua lingua', continue: 'Continua' },
   pt: { choose_your_language: 'Escolha seu idioma', continue: 'Continuar' },
-  fr: { choose_your_language: 'Choisissez votre langue', continue: 'Continuer' },
+  fr: {
+    choose_your_language: 'Choisissez votre langue',
+    continue: 'Continuer',
+  },
 };
 
 beforeAll(async () => {
@@ -35,12 +38,16 @@ const downloads = () =>
   site.requests.map(r => /\/languages\/(\w+)\.json/.exec(r.path)?.[1]);
 
 function open() {
-  return renderRootStack({ LanguageSelector }, ['CorbixQ4VEntry', 'LanguageSelector']);
+  return renderRootStack({ LanguageSelector }, [
+    'CorbixQ4VEntry',
+    'LanguageSelector',
+  ]);
 }
 
 const selectedCode = () =>
   ['it', 'en', 'es', 'pt', 'fr', 'de'].filter(
-    code => screen.getByTestId(`language-${code}`).props.accessibilityState?.selected,
+    code =>
+      screen.getByTestId(`language-${code}`).props.accessibilityState?.selected,
   );
 
 const stored = async () => ({
@@ -84,7 +91,11 @@ describe('Continue', () => {
     await findRoute('CorbixQ4VSignIn');
     expect(downloads()).toEqual(['it']);
     expect(await stored()).toEqual({ language: 'it', chosen: 'true' });
-    expect(view.stack()).toEqual(['CorbixQ4VEntry', 'LanguageSelector', 'CorbixQ4VSignIn']);
+    expect(view.stack()).toEqual([
+      'CorbixQ4VEntry',
+      'LanguageSelector',
+      'CorbixQ4VSignIn',
+    ]);
     expect(i18n.t('continue')).toBe('Continua');
   });
 
@@ -102,16 +113,17 @@ describe('Continue', () => {
   });
 
   it('names the language in an alert when its texts cannot be downloaded, and stores nothing', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     site.setHandler(() => ({ hangUp: true }));
     const view = open();
     fireEvent.press(await screen.findByTestId('language-de'));
     fireEvent.press(screen.getByTestId('language-continue'));
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(
-        'Language Error',
-        'Failed to load German language. Please try again.',
-      ),
+      expect(shownAlerts).toEqual([
+        expect.objectContaining({
+          title: 'Language Error',
+          message: 'Failed to load German language. Please try again.',
+        }),
+      ]),
     );
     expect(await stored()).toEqual({ language: null, chosen: null });
     expect(i18n.language).toBe('en');

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Alert } from 'react-native';
 import { z } from 'zod';
 
 import { submitParentData } from '../../api';
 import type { CountryItem } from '../../api/types';
 import type { RootNavigation } from '../../navigation/navigationTypes';
+import { showAlert } from '../../platform/alert';
 import { useCountryList } from './signUp/useCountryList';
 import { useRoleCompletion } from './useRoleCompletion';
 
@@ -27,7 +27,7 @@ export function useParentUser(
   const form = useRoleCompletion(schema, EMPTY, navigation, {
     ready: () => {
       if (!picked.code || !picked.name) {
-        Alert.alert('Error', 'Please select a country');
+        showAlert('Error', 'Please select a country');
         return false;
       }
       return true;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
+import { showAlert } from '../../../platform/alert';
 import { deviceStore } from '../../../services/deviceStore';
 import { loadAndChangeLanguage } from '../../../services/i18n';
 import {
@@ -59,7 +59,7 @@ export function useLanguageChoice(onDone: () => void) {
         onDone();
       } catch (error) {
         logger.warn(`🌍 Could not switch to "${selected.code}":`, error);
-        Alert.alert(
+        showAlert(
           'Language Error',
           `Failed to load ${selected.title} language. Please try again.`,
         );

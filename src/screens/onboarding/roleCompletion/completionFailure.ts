@@ -1,6 +1,5 @@
-import { Alert } from 'react-native';
-
 import { shownFailureText } from '../../../api/failureText';
+import { showAlert } from '../../../platform/alert';
 
 /*
  * What the two account completion forms (child and parent) share outside
@@ -22,14 +21,14 @@ export function showCompletionFailure(
 ): void {
   const message = messageOf(error);
   if (message.includes('token')) {
-    Alert.alert(
+    showAlert(
       'Authentication Error',
       'Please log in again. Authentication failed.',
       [{ text: 'OK', onPress: toSignIn }],
     );
     return;
   }
-  Alert.alert(
+  showAlert(
     'Submission Failed',
     `Unable to submit your information. Please try again.\n\nError: ${
       shownFailureText(error) || 'Unknown error'
