@@ -6,7 +6,7 @@ import {
   answerDateDialog,
   openedDialogs,
 } from '../../test/mocks/datetimepicker';
-import { toDayText } from './dateRange';
+import { toDayText } from './dateRangeRules';
 import { DateOfBirthField } from './DateOfBirthField';
 
 const CHILD_SIGNUP = { youngest: 8, oldest: 18 };

@@ -14,7 +14,7 @@ import {
   startDay,
   toDayText,
   type AgeRange,
-} from './dateRange';
+} from './dateRangeRules';
 import { CalendarIcon } from './icons/CalendarIcon';
 import { PickerField } from './PickerField';
 

@@ -1,4 +1,4 @@
-import type { AgeRange } from '../../components/dateRange';
+import type { AgeRange } from '../../components/dateRangeRules';
 import type { KycData } from '../../api/types';
 
 /** A parent's date of birth: 22 to 100 years ago. */

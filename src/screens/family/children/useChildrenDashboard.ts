@@ -25,7 +25,7 @@ import {
   pageFailed,
   pageRequested,
   type PostPaging,
-} from './postPaging';
+} from './postPagingRules';
 
 export const PROFILE_POLL_MS = 3000;
 

@@ -7,7 +7,7 @@ import {
   pageThrew,
   refreshStarted,
   type NotificationPaging,
-} from './notificationPaging';
+} from './notificationPagingRules';
 import { notificationDay, toNotificationRow } from './notificationRowRules';
 
 describe('toNotificationRow', () => {

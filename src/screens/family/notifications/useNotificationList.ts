@@ -14,7 +14,7 @@ import {
   PAGE_SIZE,
   refreshStarted,
   type NotificationPaging,
-} from './notificationPaging';
+} from './notificationPagingRules';
 
 /** Marks one notification read; the outcome only goes to the log. */
 export async function markNotificationRead(id: string): Promise<void> {

@@ -8,7 +8,7 @@ import {
   pageFailed,
   pageRequested,
   type PostPaging,
-} from './postPaging';
+} from './postPagingRules';
 
 const posts = (...ids: number[]) =>
   ids.map(post_id => ({ post_id } as PostRecord));

@@ -1,4 +1,4 @@
-import { dayRangeForAges, fromDayText, startDay, toDayText } from './dateRange';
+import { dayRangeForAges, fromDayText, startDay, toDayText } from './dateRangeRules';
 
 const CHILD_SIGNUP = { youngest: 8, oldest: 18 };
 const ADULT_COMPLETION = { youngest: 22, oldest: 100 };
