@@ -23,6 +23,7 @@ import { useReportParent } from './onboarding/parentLink/useReportParent';
 import { useConnectRequest } from './onboarding/parentLink/useConnectRequest';
 import { useProfileActions } from './people/useProfileActions';
 import { useAccountDeletion } from './settings/useAccountDeletion';
+import { EMAIL_CHANGE_TWINS } from './settings/email/emailChangeTwins';
 import { useChangeEmail } from './settings/useChangeEmail';
 
 /*
@@ -159,7 +160,9 @@ const pendingAnswer = (action: 'approved' | 'rejected'): RefusalCase => ({
 
 /** The e-mail change up to the address stage. */
 async function changeEmailAtAddress() {
-  const page = await mount(() => useChangeEmail('parent', () => undefined));
+  const page = await mount(() =>
+    useChangeEmail(EMAIL_CHANGE_TWINS.parent, () => undefined),
+  );
   act(() => page.get().setPassword('pw'));
   await act(() => page.get().handleContinue());
   act(() => page.get().closeDialog());
