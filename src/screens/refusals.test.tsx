@@ -22,7 +22,9 @@ import { useDeleteChild } from './family/privacy/useDeleteChild';
 import { useReportParent } from './onboarding/parentLink/useReportParent';
 import { useConnectRequest } from './onboarding/parentLink/useConnectRequest';
 import { useProfileActions } from './people/useProfileActions';
+import { ACCOUNT_DELETION_TWINS } from './settings/accountDeletion/accountDeletionTwins';
 import { useAccountDeletion } from './settings/useAccountDeletion';
+import { EMAIL_CHANGE_TWINS } from './settings/email/emailChangeTwins';
 import { useChangeEmail } from './settings/useChangeEmail';
 
 /*
@@ -102,7 +104,9 @@ const accountDeletion = (role: 'parent' | 'child'): RefusalCase => ({
     const keys = async () =>
       JSON.stringify((await deviceStore.getAllKeys()).sort());
     const before = await keys();
-    const page = await mount(() => useAccountDeletion(role, () => undefined));
+    const page = await mount(() =>
+      useAccountDeletion(ACCOUNT_DELETION_TWINS[role], () => undefined),
+    );
     act(() => page.get().setPassword('pw'));
     await act(() => page.get().handleDelete());
     await act(() =>
@@ -159,7 +163,9 @@ const pendingAnswer = (action: 'approved' | 'rejected'): RefusalCase => ({
 
 /** The e-mail change up to the address stage. */
 async function changeEmailAtAddress() {
-  const page = await mount(() => useChangeEmail('parent', () => undefined));
+  const page = await mount(() =>
+    useChangeEmail(EMAIL_CHANGE_TWINS.parent, () => undefined),
+  );
   act(() => page.get().setPassword('pw'));
   await act(() => page.get().handleContinue());
   act(() => page.get().closeDialog());

@@ -6,6 +6,7 @@ import type {
   ChildMessageStackScreenProps,
 } from '../../navigation/navigationTypes';
 import { ChatListView } from './chatList/ChatListView';
+import { CHAT_LIST_TWINS } from './chatList/chatListTwins';
 import { useChatLists } from './useChatLists';
 
 type Props = ChildMessageStackScreenProps<'ChildMessageScreen'>;
@@ -23,7 +24,7 @@ export function ChatListScreen({ navigation }: Props) {
     }),
     [navigation],
   );
-  const list = useChatLists('child', routes);
+  const list = useChatLists(CHAT_LIST_TWINS.child, routes);
   return (
     <ChatListView title={t('Messages')} list={list} testID="chatListScreen" />
   );

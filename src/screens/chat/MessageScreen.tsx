@@ -5,6 +5,7 @@ import type {
   ParentMessageStackScreenProps,
 } from '../../navigation/navigationTypes';
 import { ChatListView } from './chatList/ChatListView';
+import { CHAT_LIST_TWINS } from './chatList/chatListTwins';
 import { useChatLists } from './useChatLists';
 
 type Props = ParentMessageStackScreenProps<'ParentMessageScreen'>;
@@ -23,7 +24,7 @@ export function MessageScreen({ navigation }: Props) {
     }),
     [navigation],
   );
-  const list = useChatLists('parent', routes);
+  const list = useChatLists(CHAT_LIST_TWINS.parent, routes);
   // A fixed title here, unlike the child's list.
   return <ChatListView title="Messages" list={list} testID="messageScreen" />;
 }

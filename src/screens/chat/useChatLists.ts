@@ -10,11 +10,8 @@ import { showAlert } from '../../platform/alert';
 import { isGateOpen } from '../../services/identityGate';
 import { logger } from '../../services/logger';
 import { getLoginData } from '../../services/storage';
-import {
-  buildChatParam,
-  filterChats,
-  type ChatListRole,
-} from './chatListRules';
+import type { ChatListTwin } from './chatList/chatListTwins';
+import { buildChatParam, filterChats } from './chatListRules';
 
 export interface ChatListRoutes {
   openChat(chat: ChatParam): void;
@@ -33,7 +30,8 @@ function failureText(error: unknown): string {
  * latest request winning; the parent's stands behind the identity gate and
  * is neither fetched nor drawn while the gate is closed.
  */
-export function useChatLists(role: ChatListRole, routes: ChatListRoutes) {
+export function useChatLists(twin: ChatListTwin, routes: ChatListRoutes) {
+  const gated = twin.behindIdentityGate;
   const [search, setSearch] = useState('');
   const [chats, setChats] = useState<ChatListItem[]>([]);
   const [loading, setLoading] = useState(true);
@@ -114,34 +112,36 @@ export function useChatLists(role: ChatListRole, routes: ChatListRoutes) {
 
   useFocusEffect(
     useCallback(() => {
-      if (role === 'parent') {
+      if (gated) {
         checkKYCAndChats();
       } else {
         fetchChatLists(false);
       }
-    }, [role, checkKYCAndChats, fetchChatLists]),
+    }, [gated, checkKYCAndChats, fetchChatLists]),
   );
 
   // While the gate dialog shows, "Proceed" is the only way on.
   useFocusedBackHandler(() => gateClosed);
 
   const onRefresh = useCallback(() => {
-    if (role === 'parent' && !isGateOpen(userData.current)) {
+    if (gated && !isGateOpen(userData.current)) {
       setGateClosed(true);
       return;
     }
     fetchChatLists(true);
-  }, [role, fetchChatLists]);
+  }, [gated, fetchChatLists]);
 
   const onRowPress = useCallback(
     (item: ChatListItem) => {
-      if (role === 'parent' && !isGateOpen(userData.current)) {
+      if (gated && !isGateOpen(userData.current)) {
         setGateClosed(true);
         return;
       }
-      routesRef.current.openChat(buildChatParam(role, item, login.current));
+      routesRef.current.openChat(
+        buildChatParam(twin.name, item, login.current),
+      );
     },
-    [role],
+    [gated, twin],
   );
 
   const onProceed = useCallback(() => {

@@ -27,7 +27,8 @@ import {
 import { ROW_HEIGHT } from './activeRowRules';
 import { FeedPostCard } from './card/FeedPostCard';
 import { heldOutsideWindow, type ListWindow } from './listWindowRules';
-import { useHomeFeed, type FeedRole } from './useHomeFeed';
+import type { HomeFeedTwin } from './homeFeedTwins';
+import { useHomeFeed } from './useHomeFeed';
 
 const WINDOW: ListWindow = {
   initialRows: 2,
@@ -59,12 +60,12 @@ function useRowInView(posts: FeedItem[], playingId: string | null): number {
 
 /** The home feed of either role: the header, the cards, paging and the exit question. */
 export const HomeFeedView = memo(function HomeFeed({
-  role,
+  twin,
 }: {
-  role: FeedRole;
+  twin: HomeFeedTwin;
 }) {
   const { t } = useTranslation();
-  const feed = useHomeFeed(role);
+  const feed = useHomeFeed(twin);
   const { config, playingId, isMuted } = feed;
   const inView = useRowInView(feed.posts, playingId);
 
@@ -140,7 +141,7 @@ export const HomeFeedView = memo(function HomeFeed({
     <SafeAreaView
       style={styles.screen}
       edges={['top']}
-      testID={`homeFeed-${role}`}
+      testID={`homeFeed-${twin.name}`}
     >
       <FlatList
         testID="homeFeed-list"
@@ -172,11 +173,7 @@ export const HomeFeedView = memo(function HomeFeed({
       <CustomToastAlert
         visible={feed.exit.shown}
         title={t('Exit')}
-        message={
-          role === 'parent'
-            ? t('Are you sure you want to exit the app?')
-            : t('Are you sure you want to exit?')
-        }
+        message={twin.exitQuestion(t)}
         buttonText={t('Exit')}
         onClose={feed.exit.confirm}
         onExit={feed.exit.close}

@@ -19,9 +19,8 @@ import {
 } from '../../store/feedsSlice';
 import { fetchUserData } from '../../store/userSlice';
 import { createViewCounter, ROW_HEIGHT } from './activeRowRules';
+import type { HomeFeedTwin } from './homeFeedTwins';
 import { useActiveRow } from './useActiveRow';
-
-export type FeedRole = 'parent' | 'child';
 
 // The full-screen player reports likes, comment counts and the mute flag
 // back through functions passed with its route, by design: its state is
@@ -36,30 +35,14 @@ type FeedRoutes = {
   ChildrenProfile: undefined;
 };
 
-/** What differs between the parent's and the child's home feed. */
-export const FEED_ROLES = {
-  parent: {
-    showComments: false,
-    profileSource: 'parent' as string | undefined,
-    showActions: false,
-    profileRoute: 'ParentProfile' as const,
-  },
-  child: {
-    showComments: true,
-    profileSource: undefined as string | undefined,
-    showActions: true,
-    profileRoute: 'ChildrenProfile' as const,
-  },
-};
-
 /**
  * Everything a home feed screen does: loads, paging, counts, the playing
  * row, one view per post per mount, the shared mute flag, the handlers
  * given to every card (stable, so cards redraw only for their own row) and
  * the back button's exit question.
  */
-export function useHomeFeed(role: FeedRole) {
-  const config = FEED_ROLES[role];
+export function useHomeFeed(twin: HomeFeedTwin) {
+  const config = twin;
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<FeedRoutes>>();
   const focused = useIsFocused();

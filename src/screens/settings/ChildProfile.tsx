@@ -2,17 +2,20 @@ import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { OwnProfilePage, type MenuRow } from './profile/OwnProfilePage';
+import { OWN_PROFILE_TWINS } from './profile/ownProfileTwins';
 import type { ChildSettingsProps } from './settingsNavigation';
 import { useOwnProfile } from './useOwnProfile';
 
 const noKycRow = () => undefined;
+
+const twin = OWN_PROFILE_TWINS.child;
 
 /** The child's account hub. */
 export function ChildProfile({
   navigation,
 }: ChildSettingsProps<'ChildrenProfile'>) {
   const { t } = useTranslation();
-  const state = useOwnProfile('child', noKycRow);
+  const state = useOwnProfile(twin, noKycRow);
   const { showLogout } = state;
   const menu = useMemo<MenuRow[]>(
     () => [
@@ -48,7 +51,7 @@ export function ChildProfile({
     <OwnProfilePage
       state={state}
       menu={menu}
-      showBadge={false}
+      twin={twin}
       // Both of the child's stacks start on ChildHome, which reads neither value.
       onBack={() =>
         navigation.navigate('ChildHome', {

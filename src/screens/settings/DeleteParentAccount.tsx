@@ -1,35 +1,22 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
 
-import { CustomAlert } from '../../components/CustomAlert';
-import { DeleteAccountLayout } from './accountDeletion/DeleteAccountLayout';
+import { AccountDeletionView } from './accountDeletion/AccountDeletionView';
+import { ACCOUNT_DELETION_TWINS } from './accountDeletion/accountDeletionTwins';
 import type { ParentSettingsProps } from './settingsNavigation';
 import { useAccountDeletion } from './useAccountDeletion';
+
+const twin = ACCOUNT_DELETION_TWINS.parent;
 
 /** The parent's account deletion behind a password check and a question. */
 export function DeleteParentAccount({
   navigation,
 }: ParentSettingsProps<'DeleteParentAccount'>) {
-  const { t } = useTranslation();
-  const state = useAccountDeletion('parent', () => navigation.goBack());
+  const state = useAccountDeletion(twin, () => navigation.goBack());
   return (
-    <DeleteAccountLayout
-      title={t('Delete my account')}
+    <AccountDeletionView
+      twin={twin}
       state={state}
-      checkingLabel="..."
-      cancelDisabled={state.validating}
       onForgotPassword={() => navigation.navigate('ParentForgetPassword')}
-    >
-      <CustomAlert
-        visible={state.confirmOpen}
-        title={t('Confirm Deletion')}
-        message={t(
-          'Are you sure you want to permanently delete your account? This action cannot be undone.',
-        )}
-        isLoading={state.deleting}
-        onCancel={state.closeConfirm}
-        onConfirm={state.confirmDeletion}
-      />
-    </DeleteAccountLayout>
+    />
   );
 }

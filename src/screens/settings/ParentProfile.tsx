@@ -2,15 +2,18 @@ import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { OwnProfilePage, type MenuRow } from './profile/OwnProfilePage';
+import { OWN_PROFILE_TWINS } from './profile/ownProfileTwins';
 import type { ParentSettingsProps } from './settingsNavigation';
 import { useOwnProfile } from './useOwnProfile';
+
+const twin = OWN_PROFILE_TWINS.parent;
 
 /** The parent's account hub. */
 export function ParentProfile({
   navigation,
 }: ParentSettingsProps<'ParentProfile'>) {
   const { t } = useTranslation();
-  const state = useOwnProfile('parent', action => {
+  const state = useOwnProfile(twin, action => {
     if (action.kind === 'verify') {
       navigation.navigate('VerifyIdentity', { afterLogin: true });
     } else {
@@ -54,7 +57,7 @@ export function ParentProfile({
     <OwnProfilePage
       state={state}
       menu={menu}
-      showBadge
+      twin={twin}
       onBack={() => navigation.goBack()}
       onEdit={() => navigation.navigate('EditParentProfile')}
     />

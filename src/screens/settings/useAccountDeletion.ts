@@ -6,6 +6,7 @@ import { shownFailureText } from '../../api/failureText';
 import { deleteAccount, validatePassword } from '../../api';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { logger } from '../../services/logger';
+import type { AccountDeletionTwin } from './accountDeletion/accountDeletionTwins';
 import { tr } from './translationKey';
 
 /** How long the parent's green line shows before the sign-in screen. */
@@ -33,10 +34,11 @@ const failureOf = (error: unknown) =>
  * survives.
  */
 export function useAccountDeletion(
-  role: 'parent' | 'child',
+  twin: AccountDeletionTwin,
   goBack: () => void,
 ) {
   const { t } = useTranslation();
+  const asks = twin.confirmation === 'question';
   const exit = useDeletedAccountExit();
   const [password, setPasswordText] = useState('');
   const [shown, setShown] = useState(false);
@@ -84,7 +86,7 @@ export function useAccountDeletion(
       setResultLine('');
       try {
         await validatePassword(password);
-        if (role === 'parent') {
+        if (asks) {
           setConfirmOpen(true);
         } else {
           setPasswordText('');
@@ -97,7 +99,7 @@ export function useAccountDeletion(
         }
       } catch (error) {
         const text = failureOf(error);
-        if (role === 'parent') {
+        if (asks) {
           setAccepted(false);
           setResultLine(text);
         } else {
@@ -124,7 +126,7 @@ export function useAccountDeletion(
     return { ok: true, message: typeof message === 'string' ? message : '' };
   };
 
-  /** The parent's confirmation dialog: "Delete". */
+  /** The question's "Delete". */
   const confirmDeletion = async () => {
     setDeleting(true);
     const outcome = await runDeletion();
@@ -139,7 +141,7 @@ export function useAccountDeletion(
     setConfirmOpen(false);
   };
 
-  /** The child's dialog button: Proceed, Done or Try Again. */
+  /** The chain's dialog button: Proceed, Done or Try Again. */
   const onDialogButton = async () => {
     const current = dialog;
     setDialog(null);
@@ -155,9 +157,9 @@ export function useAccountDeletion(
     }
   };
 
-  /** Back and Cancel: after an accepted deletion the parent leaves for the sign-in. */
+  /** Back and Cancel: after an accepted deletion a question's page leaves for the sign-in. */
   const leave = () => {
-    if (role === 'parent' && accepted) {
+    if (asks && accepted) {
       toSignIn();
     } else {
       goBack();

@@ -2,9 +2,14 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getUserData } from '../../api/account';
-import { useChangeEmailOtpMutation, useVerifyChangeEmailOtpMutation, validatePassword } from '../../api/accountSettings';
+import {
+  useChangeEmailOtpMutation,
+  useVerifyChangeEmailOtpMutation,
+  validatePassword,
+} from '../../api/accountSettings';
 import { useCodeBoxes } from '../../hooks/useCodeBoxes';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
+import type { EmailChangeTwin } from './email/emailChangeTwins';
 import { replyField, validateEmail } from './email/emailChangeRules';
 import { tr } from './translationKey';
 
@@ -28,10 +33,9 @@ const noReply = (error: unknown) =>
  * (a code is mailed to it), the four-digit code. One password check runs at
  * a time; the code boxes are emptied after every check.
  */
-export function useChangeEmail(role: 'parent' | 'child', goBack: () => void) {
+export function useChangeEmail(twin: EmailChangeTwin, goBack: () => void) {
   const { t } = useTranslation();
-  // The child's texts go through the table; the parent's fixed ones do not.
-  const ct = (key: string) => (role === 'child' ? t(key) : key);
+  const ct = (key: string) => (twin.translatesTexts ? t(key) : key);
   const [stage, setStage] = useState<EmailStage>(1);
   const [password, setPassword] = useState('');
   const [shown, setShown] = useState(false);
@@ -90,7 +94,7 @@ export function useChangeEmail(role: 'parent' | 'child', goBack: () => void) {
       setStage(3);
     } catch (failure) {
       const message = replyField(failure, 'message');
-      if (role === 'parent') {
+      if (!twin.explainsRefusedAddress) {
         setEmailError(
           message ||
             replyField(failure, 'error') ||

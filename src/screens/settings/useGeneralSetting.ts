@@ -4,7 +4,11 @@ import { useTranslation } from 'react-i18next';
 
 import { shownFailureText } from '../../api/failureText';
 import { getUserData } from '../../api/account';
-import { changeLanguage, changePassword, type BackendLanguage } from '../../api/accountSettings';
+import {
+  changeLanguage,
+  changePassword,
+  type BackendLanguage,
+} from '../../api/accountSettings';
 import { useFormChecks } from '../../hooks/useFormChecks';
 import { showShortToast } from '../../platform/shortToast';
 import { deviceStore } from '../../services/deviceStore';
@@ -21,9 +25,9 @@ import {
   EMPTY_PASSWORD_FORM,
   type ChangePasswordForm,
 } from './generalSetting/passwordChangeRules';
+import type { GeneralSettingTwin } from './generalSetting/generalSettingTwins';
 
 export type SettingsPage = 1 | 2 | 3;
-export type SettingsRole = 'parent' | 'child';
 
 interface ResultDialog {
   title: string;
@@ -47,7 +51,10 @@ export function parentOtpOf(data: unknown): string | null {
  * The general settings of one role on three pages: the menu, the password
  * change and the language. `goBack` leaves the screen.
  */
-export function useGeneralSetting(role: SettingsRole, goBack: () => void) {
+export function useGeneralSetting(
+  twin: GeneralSettingTwin,
+  goBack: () => void,
+) {
   const { t } = useTranslation();
   const [page, setPage] = useState<SettingsPage>(1);
   const [shown, setShown] = useState({
@@ -79,10 +86,10 @@ export function useGeneralSetting(role: SettingsRole, goBack: () => void) {
 
   useEffect(() => {
     loadCurrentLanguage();
-    if (role === 'child') {
+    if (twin.readsLinkCode) {
       getUserData().then(data => setParentOtp(parentOtpOf(data)));
     }
-  }, [loadCurrentLanguage, role]);
+  }, [loadCurrentLanguage, twin]);
 
   const openPage = useCallback(
     (next: SettingsPage) => {
@@ -108,27 +115,22 @@ export function useGeneralSetting(role: SettingsRole, goBack: () => void) {
       reset(EMPTY_PASSWORD_FORM);
       setShown({ old: false, next: false, repeat: false });
       if (android) {
-        showShortToast(
-          role === 'parent'
-            ? t('Password changed successfully')
-            : t('Password changed successfully!'),
-        );
-        if (role === 'child') {
+        showShortToast(t(twin.passwordChangedToast));
+        if (twin.leavesAfterPasswordToast) {
           goBack();
         }
       } else {
+        const resultText = (key: string) =>
+          twin.translatesPasswordResult ? t(key) : key;
         setResult({
-          title: role === 'parent' ? 'Success' : t('Success'),
-          message:
-            role === 'parent'
-              ? 'Password changed successfully!'
-              : t('Password changed successfully!'),
+          title: resultText('Success'),
+          message: resultText('Password changed successfully!'),
           succeeded: true,
         });
       }
     } catch (error) {
       const text = failureText(error);
-      if (role === 'child') {
+      if (twin.showsPasswordErrorBox) {
         setPasswordError(text);
       }
       if (android) {

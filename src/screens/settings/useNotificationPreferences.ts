@@ -2,15 +2,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { isTransportText, shownFailureText } from '../../api/failureText';
-import { fetchChildSetting, fetchParentSetting, isPreferenceRecord } from '../../api/accountSettings';
-import { updateChildNotificationSettings, updateNotificationSettings } from '../../api/accountSettings';
-import type {
-  ChildNotificationSettings,
-  ParentNotificationSettings,
-} from '../../api/types';
 import { colors } from '../../theme';
 import { logger } from '../../services/logger';
-import { getParentSetting, setParentSetting } from '../../services/storage';
+import { setParentSetting } from '../../services/storage';
+import type { NotificationPreferencesTwin } from './notifications/notificationTwins';
 import {
   switched,
   type PreferenceRecord,
@@ -23,29 +18,6 @@ interface SaveResult {
   saved: boolean;
 }
 
-async function load(role: 'parent' | 'child') {
-  if (role === 'child') {
-    return { record: (await fetchChildSetting()).Child, offline: false };
-  }
-  const fresh = (await fetchParentSetting()).Parent;
-  if (fresh) {
-    return { record: fresh as PreferenceRecord, offline: false };
-  }
-  // A copy stored before replies were checked may hold a refusal.
-  const copy = await getParentSetting<unknown>();
-  const stored = isPreferenceRecord(copy, 'parent') ? copy : null;
-  return { record: stored, offline: stored !== null };
-}
-
-function save(role: 'parent' | 'child', record: PreferenceRecord) {
-  // The record goes back as the backend sent it, with the switched flags.
-  const whole = record as ParentNotificationSettings &
-    ChildNotificationSettings;
-  return role === 'parent'
-    ? updateNotificationSettings(whole)
-    : updateChildNotificationSettings(whole);
-}
-
 /**
  * The notification preferences page: the backend's record loaded once,
  * switched key by key, and sent back whole with Done. The parent falls back
@@ -53,7 +25,7 @@ function save(role: 'parent' | 'child', record: PreferenceRecord) {
  * out of date, so it is shown but never sent back (Done stays disabled).
  */
 export function useNotificationPreferences(
-  role: 'parent' | 'child',
+  twin: NotificationPreferencesTwin,
   goBack: () => void,
 ) {
   const { t } = useTranslation();
@@ -69,8 +41,8 @@ export function useNotificationPreferences(
     setBusy(true);
     setLoadFailed(false);
     try {
-      const loaded = await load(role);
-      setRecord(loaded.record ? (loaded.record as PreferenceRecord) : null);
+      const loaded = await twin.load();
+      setRecord(loaded.record);
       setOffline(loaded.offline);
       setLoadFailed(!loaded.record);
     } catch (error) {
@@ -80,7 +52,7 @@ export function useNotificationPreferences(
     } finally {
       setBusy(false);
     }
-  }, [role]);
+  }, [twin]);
 
   useEffect(() => {
     loadSettings();
@@ -98,8 +70,8 @@ export function useNotificationPreferences(
     setBusy(true);
     try {
       // A body that says it refused the save raises, as a failure would.
-      await save(role, record);
-      if (role === 'parent') {
+      await twin.save(record);
+      if (twin.keepsCopy) {
         await setParentSetting(record);
       }
       setResult({
@@ -133,9 +105,9 @@ export function useNotificationPreferences(
     }
   };
 
-  /** The result's close icon: only the child's page forgets the change. */
+  /** The result's close icon. */
   const dismissResult = () => {
-    if (result?.saved && role === 'child') {
+    if (result?.saved && twin.dismissForgetsChange) {
       setChanged(false);
     }
     setResult(null);

@@ -15,8 +15,7 @@ import {
   storedUserId,
   type KycRowAction,
 } from './profile/profileRules';
-
-export type ProfileRole = 'parent' | 'child';
+import type { OwnProfileTwin } from './profile/ownProfileTwins';
 
 export interface ShownProfile {
   fname: string;
@@ -33,7 +32,7 @@ const EMPTY: ShownProfile = { fname: '', lname: '', photo: null };
  * identity row leads; an unusable answer is shown here as an alert.
  */
 export function useOwnProfile(
-  role: ProfileRole,
+  twin: OwnProfileTwin,
   onKycAction: (action: Exclude<KycRowAction, { kind: 'error' }>) => void,
 ) {
   const [loading, setLoading] = useState(true);
@@ -77,13 +76,13 @@ export function useOwnProfile(
 
   useEffect(() => {
     getLoginData().then(setLogin);
-    if (role === 'parent') {
+    if (twin.showsVerifiedBadge) {
       getUserData().then(data => {
         const status = 'kyc' in data ? data.kyc?.status : null;
         setKycStatus(typeof status === 'string' ? status : null);
       });
     }
-  }, [role]);
+  }, [twin]);
 
   /** The identity row; a tap while a lookup runs is ignored. */
   const openKyc = useCallback(async () => {

@@ -1,8 +1,9 @@
 import React from 'react';
 
 import { HomeFeedView } from '../HomeFeedView';
+import { HOME_FEED_TWINS } from '../homeFeedTwins';
 
 /** The parent's Home tab: the feed without comments buttons. */
 export function HomeScreen() {
-  return <HomeFeedView role="parent" />;
+  return <HomeFeedView twin={HOME_FEED_TWINS.parent} />;
 }

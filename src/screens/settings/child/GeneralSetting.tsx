@@ -3,8 +3,11 @@ import { useTranslation } from 'react-i18next';
 
 import type { MenuRow } from '../pageParts/SettingsMenu';
 import { GeneralSettingLayout } from '../generalSetting/GeneralSettingLayout';
+import { GENERAL_SETTING_TWINS } from '../generalSetting/generalSettingTwins';
 import type { ChildSettingsProps } from '../settingsNavigation';
 import { useGeneralSetting } from '../useGeneralSetting';
+
+const twin = GENERAL_SETTING_TWINS.child;
 
 /** The child's general settings, with the blocked list, requests and link code. */
 export function GeneralSetting({
@@ -12,7 +15,7 @@ export function GeneralSetting({
 }: ChildSettingsProps<'GeneralSetting'>) {
   const { t } = useTranslation();
   const goBack = () => navigation.goBack();
-  const settings = useGeneralSetting('child', goBack);
+  const settings = useGeneralSetting(twin, goBack);
   const { parentOtp } = settings;
   const rows: MenuRow[] = [
     {
@@ -45,7 +48,7 @@ export function GeneralSetting({
   }
   return (
     <GeneralSettingLayout
-      role="child"
+      twin={twin}
       settings={settings}
       goBack={goBack}
       openForgotPassword={() => navigation.navigate('ChildForgetPassword')}

@@ -8,10 +8,11 @@ import { ChangePasswordPage } from './ChangePasswordPage';
 import { LanguagePage } from './LanguagePage';
 import { SettingsHeader } from '../pageParts/SettingsHeader';
 import { SettingsMenu, type MenuRow } from '../pageParts/SettingsMenu';
-import { useGeneralSetting, type SettingsRole } from '../useGeneralSetting';
+import type { useGeneralSetting } from '../useGeneralSetting';
+import type { GeneralSettingTwin } from './generalSettingTwins';
 
 interface Props {
-  role: SettingsRole;
+  twin: GeneralSettingTwin;
   /** The menu rows below the two pages' own ones, already translated. */
   moreRows: MenuRow[];
   goBack: () => void;
@@ -22,7 +23,7 @@ interface Props {
 
 /** The general settings' three pages and their result dialog. */
 export function GeneralSettingLayout({
-  role,
+  twin,
   moreRows,
   goBack,
   openForgotPassword,
@@ -63,7 +64,7 @@ export function GeneralSettingLayout({
         <ChangePasswordPage
           settings={settings}
           onForgotPassword={openForgotPassword}
-          showErrorBox={role === 'child'}
+          showErrorBox={twin.showsPasswordErrorBox}
         />
       ) : null}
       {page === 3 ? <LanguagePage settings={settings} /> : null}

@@ -13,19 +13,19 @@ import {
   spacing,
   widthShare,
 } from '../../../theme';
-import { isOn, PREFERENCE_SWITCHES } from './notificationRules';
+import { isOn } from './notificationRules';
+import type { NotificationPreferencesTwin } from './notificationTwins';
 import { HeaderDoneButton, SettingsHeader } from '../pageParts/SettingsHeader';
-import { useNotificationPreferences } from '../useNotificationPreferences';
+import type { useNotificationPreferences } from '../useNotificationPreferences';
 
 interface Props {
-  role: 'parent' | 'child';
-  goBack: () => void;
+  twin: NotificationPreferencesTwin;
+  page: ReturnType<typeof useNotificationPreferences>;
 }
 
 /** The switches page both roles share. */
-export function NotificationPreferencesPage({ role, goBack }: Props) {
+export function NotificationPreferencesPage({ twin, page }: Props) {
   const { t } = useTranslation();
-  const page = useNotificationPreferences(role, goBack);
   useFocusedBackHandler(page.leave);
   const { record } = page;
 
@@ -56,7 +56,7 @@ export function NotificationPreferencesPage({ role, goBack }: Props) {
             {t('You are offline. These are your last saved preferences.')}
           </Text>
         ) : null}
-        {PREFERENCE_SWITCHES[role].map(item => (
+        {twin.switches.map(item => (
           <CustomToggleButton
             key={item.key}
             label={t(item.label)}
@@ -101,7 +101,7 @@ export function NotificationPreferencesPage({ role, goBack }: Props) {
         onClose={page.hideUnsaved}
         title={t('Unsaved Changes')}
         message={t('You have unsaved changes. Do you want to discard them?')}
-        buttonText={role === 'child' ? t('Discard') : 'Discard'}
+        buttonText={twin.translatesDiscard ? t('Discard') : 'Discard'}
         onButtonPress={page.discard}
       />
     </View>

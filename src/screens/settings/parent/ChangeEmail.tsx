@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { ChangeEmailLayout } from '../email/ChangeEmailLayout';
+import { EMAIL_CHANGE_TWINS } from '../email/emailChangeTwins';
 import type { ParentSettingsProps } from '../settingsNavigation';
 import { useChangeEmail } from '../useChangeEmail';
 
@@ -9,7 +10,7 @@ export function ChangeEmail({
   navigation,
 }: ParentSettingsProps<'ChangeEmail'>) {
   const goBack = () => navigation.goBack();
-  const state = useChangeEmail('parent', goBack);
+  const state = useChangeEmail(EMAIL_CHANGE_TWINS.parent, goBack);
   return (
     <ChangeEmailLayout
       state={state}

@@ -2,8 +2,11 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { GeneralSettingLayout } from '../generalSetting/GeneralSettingLayout';
+import { GENERAL_SETTING_TWINS } from '../generalSetting/generalSettingTwins';
 import type { ParentSettingsProps } from '../settingsNavigation';
 import { useGeneralSetting } from '../useGeneralSetting';
+
+const twin = GENERAL_SETTING_TWINS.parent;
 
 /** The parent's general settings: password, language, e-mail, deletion. */
 export function GeneralSetting({
@@ -11,10 +14,10 @@ export function GeneralSetting({
 }: ParentSettingsProps<'GeneralSetting'>) {
   const { t } = useTranslation();
   const goBack = () => navigation.goBack();
-  const settings = useGeneralSetting('parent', goBack);
+  const settings = useGeneralSetting(twin, goBack);
   return (
     <GeneralSettingLayout
-      role="parent"
+      twin={twin}
       settings={settings}
       goBack={goBack}
       openForgotPassword={() => navigation.navigate('ParentForgetPassword')}

@@ -22,26 +22,20 @@ import { SettingsMenu, type MenuRow } from '../pageParts/SettingsMenu';
 
 export type { MenuRow } from '../pageParts/SettingsMenu';
 import type { useOwnProfile } from '../useOwnProfile';
+import type { OwnProfileTwin } from './ownProfileTwins';
 
 interface Props {
   state: ReturnType<typeof useOwnProfile>;
   menu: MenuRow[];
   onBack: () => void;
   onEdit: () => void;
-  /** Only the parent's page has the verified badge. */
-  showBadge: boolean;
+  twin: OwnProfileTwin;
 }
 
 const PHOTO = widthShare(0.3);
 
 /** The own profile page both roles share; the menu says what differs. */
-export function OwnProfilePage({
-  state,
-  menu,
-  onBack,
-  onEdit,
-  showBadge,
-}: Props) {
+export function OwnProfilePage({ state, menu, onBack, onEdit, twin }: Props) {
   const { t } = useTranslation();
   if (state.loading) {
     return <SpinnerView text={t('Loading...')} testID="profile-loading" />;
@@ -79,7 +73,7 @@ export function OwnProfilePage({
           <Text style={styles.username} testID="profile-username">
             {state.username}
           </Text>
-          {showBadge && state.verified ? (
+          {twin.showsVerifiedBadge && state.verified ? (
             <View testID="profile-verified" style={styles.badge}>
               <SettingsIcon name="verified" size={18} />
             </View>
