@@ -1,2 +1,2 @@
 // The child's player information form and its pickers.
-export { TellUsAboutYou } from '../../screens/family/playerInfo/TellUsAboutYou';
+export { TellUsAboutYou } from '../../screens/playerInfo/TellUsAboutYou';

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { OptionItem } from '../../../api/types';
+import type { OptionItem } from '../../api/types';
 import { ChoiceDropdown } from './ChoiceDropdown';
 import { optionLabel } from './pickerRules';
 import { useOptionList, type OptionListSpec } from './useOptionList';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { fetchSelectOptionData, type SelectOptionData } from '../../../api';
-import { logger } from '../../../services/logger';
+import { fetchSelectOptionData, type SelectOptionData } from '../../api';
+import { logger } from '../../services/logger';
 
 /** Where a picker's options stand. */
 export type OptionLoad<T> =

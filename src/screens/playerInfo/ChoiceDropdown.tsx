@@ -2,8 +2,8 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CaretIcon } from '../../../components/icons/CaretIcon';
-import { colors, fontSize, spacing } from '../../../theme';
+import { CaretIcon } from '../../components/icons/CaretIcon';
+import { colors, fontSize, spacing } from '../../theme';
 import { fieldStyles, OptionField, type FieldState } from './OptionField';
 import { OptionSheet, type SheetRow } from './OptionSheet';
 import type { OptionLoad } from './useOptionList';

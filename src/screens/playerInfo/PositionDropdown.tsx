@@ -2,8 +2,8 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { OptionItem } from '../../../api/types';
-import { colors, fontSize, radius, spacing } from '../../../theme';
+import type { OptionItem } from '../../api/types';
+import { colors, fontSize, radius, spacing } from '../../theme';
 import { OptionField, type FieldState } from './OptionField';
 import { OptionSheet } from './OptionSheet';
 import {

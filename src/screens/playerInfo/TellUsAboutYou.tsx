@@ -11,13 +11,13 @@ import {
   View,
 } from 'react-native';
 
-import { AccentButton } from '../../../components/AccentButton';
-import { CustomHeader } from '../../../components/CustomHeader';
-import { CustomToastAlert } from '../../../components/CustomToastAlert';
-import { PenIcon } from '../../../components/icons/PenIcon';
-import { isTransportText } from '../../../api/failureText';
-import type { ChildHomeStackScreenProps } from '../../../navigation/navigationTypes';
-import { colors, fontSize, heightShare, radius, spacing } from '../../../theme';
+import { AccentButton } from '../../components/AccentButton';
+import { CustomHeader } from '../../components/CustomHeader';
+import { CustomToastAlert } from '../../components/CustomToastAlert';
+import { PenIcon } from '../../components/icons/PenIcon';
+import { isTransportText } from '../../api/failureText';
+import type { ChildHomeStackScreenProps } from '../../navigation/navigationTypes';
+import { colors, fontSize, heightShare, radius, spacing } from '../../theme';
 import { FootDropdown } from './FootDropdown';
 import { GenderDropdown } from './GenderDropdown';
 import { HeightDropdown } from './HeightDropdown';

@@ -1,4 +1,4 @@
-import type { PlayerInfo } from '../../../api/types';
+import type { PlayerInfo } from '../../api/types';
 
 /*
  * The player information form's rules as plain functions: the prefill from

@@ -8,9 +8,9 @@ import {
   View,
 } from 'react-native';
 
-import { CaretIcon } from '../../../components/icons/CaretIcon';
-import { RefreshIcon } from '../../../components/icons/RefreshIcon';
-import { colors, fontSize, radius, spacing } from '../../../theme';
+import { CaretIcon } from '../../components/icons/CaretIcon';
+import { RefreshIcon } from '../../components/icons/RefreshIcon';
+import { colors, fontSize, radius, spacing } from '../../theme';
 
 /** What a picker's field shows. */
 export type FieldState =

@@ -1,4 +1,4 @@
-import type { OptionItem, SelectOptionData } from '../../../api/types';
+import type { OptionItem, SelectOptionData } from '../../api/types';
 
 /* The player information pickers' rules as plain functions. */
 

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { getPlayerInfo, updatePlayerInfo } from '../../../api';
-import { shownFailureText } from '../../../api/failureText';
-import { isRecord } from '../../../api/replies';
-import { useSingleFlight } from '../../../hooks/useSingleFlight';
-import { logger } from '../../../services/logger';
+import { getPlayerInfo, updatePlayerInfo } from '../../api';
+import { shownFailureText } from '../../api/failureText';
+import { isRecord } from '../../api/replies';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
+import { logger } from '../../services/logger';
 import {
   EMPTY_PLAYER_INFO,
   holdsAnyValue,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { OptionItem } from '../../../api/types';
+import type { OptionItem } from '../../api/types';
 import { listOf, optionPart } from './pickerRules';
 import { PositionDropdown, type PositionProps } from './PositionDropdown';
 import type { OptionListSpec } from './useOptionList';

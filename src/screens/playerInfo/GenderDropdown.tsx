@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { OptionItem } from '../../../api/types';
+import type { OptionItem } from '../../api/types';
 import { LabelledDropdown, type ValueProps } from './LabelledDropdown';
 import { listOf, optionPart } from './pickerRules';
 import type { OptionListSpec } from './useOptionList';

@@ -2,9 +2,9 @@ import React, { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheetFrame } from '../../../components/BottomSheetFrame';
-import { TickIcon } from '../../../components/icons/TickIcon';
-import { colors, fontSize, heightShare, radius, spacing } from '../../../theme';
+import { BottomSheetFrame } from '../../components/BottomSheetFrame';
+import { TickIcon } from '../../components/icons/TickIcon';
+import { colors, fontSize, heightShare, radius, spacing } from '../../theme';
 
 export interface SheetRow {
   key: string;

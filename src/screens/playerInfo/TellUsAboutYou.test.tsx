@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Reply } from '../../../../test/httpServer';
-import { screenTestSetUp } from '../../../../test/screenBackend';
-import { renderStack } from '../../../../test/renderStack';
+import type { Reply } from '../../../test/httpServer';
+import { screenTestSetUp } from '../../../test/screenBackend';
+import { renderStack } from '../../../test/renderStack';
 import { TellUsAboutYou } from './TellUsAboutYou';
 
 const { server } = screenTestSetUp();
