@@ -108,7 +108,9 @@ export async function fetchChildProfile(
   const path = `/parent-child/settings/${pathSegment(childId)}/profile`;
   try {
     const body = bodyOf<{ data?: unknown }>(await read(path));
-    const profile = body?.data ?? body;
+    // A reply that carries `data` is only as good as its data: an empty one
+    // must not pass the whole reply off as the settings the form sends back.
+    const profile = isRecord(body) && 'data' in body ? body.data : body;
     if (isRefusal(body) || !isRecord(profile)) {
       return { success: false, profile: null };
     }

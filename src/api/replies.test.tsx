@@ -349,6 +349,12 @@ describe('the loads that fill a form take only a record that is no refusal', () 
       { success: false, profile: null },
     ],
     [
+      'child privacy, an empty data',
+      () => fetchChildProfile(4),
+      { success: true, data: null },
+      { success: false, profile: null },
+    ],
+    [
       'child privacy, its data',
       () => fetchChildProfile(4),
       { success: true, data: { private_mode: 1 } },
